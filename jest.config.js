@@ -1,0 +1,42 @@
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  'react-redux',
+  'immer',
+  'uilib-native',
+  'js-md5',
+  'jalaali-js',
+  'vazirmatn',
+];
+
+module.exports = {
+  testTimeout: 30000,
+  globalSetup: '<rootDir>/jest.global-setup.js',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+      moduleNameMapper: {
+        // jest runs the web and test versions of the platform layer, not the device ones.
+        // Node's own HTTP transport, so the client's tests talk to real local servers.
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-backend'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -1,0 +1,37 @@
+// Each jest worker gets its own backend ports, so a test can stand a server up at the
+// configured addresses without racing the other workers.
+const basePort = 4600 + 3 * Number(process.env.JEST_WORKER_ID ?? 1);
+process.env.VELMORA_BACKEND_URL = `http://127.0.0.1:${basePort}`;
+process.env.VELMORA_OLVEXA_URL = `http://127.0.0.1:${basePort + 1}`;
+process.env.VELMORA_WEBSITE_URL = `http://127.0.0.1:${basePort + 2}`;
+
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+require('react-native-reanimated').setUpTests();
+
+jest.mock('expo-constants', () => {
+  const { appSettings } = jest.requireActual('./app.config');
+  const constants = {
+    expoConfig: { name: 'velmora', slug: 'velmora', extra: { appConfig: appSettings } },
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// The devices' script runtime has a navigator; jest's environment does not.
+if (typeof window !== 'undefined' && !window.navigator) {
+  Object.defineProperty(window, 'navigator', {
+    value: { product: 'ReactNative', userAgent: 'jest' },
+  });
+}

@@ -1,0 +1,14 @@
+// The Android native key-value store shared with the app's native code. The web build and
+// jest have no native side: writes land in memory so tests can read what was handed over.
+import type { NativeStore } from './types';
+
+export const nativeStoreContents = new Map<string, string>();
+
+export const nativeStore: NativeStore = {
+  setItem(key, value) {
+    nativeStoreContents.set(key, value);
+  },
+  clear() {
+    nativeStoreContents.clear();
+  },
+};

@@ -1,0 +1,4 @@
+export type NativeStore = {
+  setItem(key: string, value: string): void;
+  clear(): void;
+};

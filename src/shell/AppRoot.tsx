@@ -1,0 +1,112 @@
+import '@/shell/theme/uiTheme';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, BackHandler, Platform } from 'react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { loadAppFont } from '@/platform/fonts';
+import { keyValue } from '@/platform/keyValue';
+import { forceRightToLeft } from '@/platform/layout';
+import { localAuth, SecurityLevel } from '@/platform/localAuth';
+import { splash } from '@/platform/splash';
+import { NO_PASSKEY, ToastModule } from '@/platform/toastModule';
+import { appConfig } from '@/shell/appConfig';
+import { lastVisitText, shouldRelock } from '@/shell/appLock';
+import { graphqlClient } from '@/shell/graphqlClient';
+import { LockScreen } from '@/shell/LockScreen';
+import { RootNavigator } from '@/shell/RootNavigator';
+import { showToastAction } from '@/shell/store/appActions';
+import { store } from '@/shell/store/store';
+import { materialTheme } from '@/shell/theme/materialTheme';
+import { setDsStatus } from '@/shell/widgets/utils';
+
+export const IOS_NO_LOCK_MESSAGE =
+  'جهت حفظ محرمانگی اطلاعات از طریق گزینه تنظیمات تلفن همراه خود یکی از روش های قفل  صفحه گوشی را فعال نمایید.';
+export const IOS_PROMPT_MESSAGE = 'لطفا قفل گوشی خود را باز کنید.';
+export const IOS_PROMPT_CANCEL = 'لغو';
+
+const LAST_VISIT = 'lastVisit';
+
+splash.keep();
+loadAppFont(appConfig.font);
+
+const forgetLastVisit = () => keyValue.remove(LAST_VISIT).catch(() => undefined);
+
+export default function AppRoot() {
+  const [unlocked, setUnlocked] = useState(false);
+
+  const unlock = useCallback(() => {
+    setUnlocked(true);
+    forgetLastVisit();
+  }, []);
+
+  const unlockPhone = useCallback(async () => {
+    if (Platform.OS !== 'ios') {
+      ToastModule.showCredential((message, code) => {
+        if (code !== NO_PASSKEY) return;
+        store.dispatch(showToastAction({ type: 'error', body: message }));
+        unlock();
+      }, unlock);
+      return;
+    }
+    try {
+      const level = await localAuth.getEnrolledLevel();
+      const biometric = await localAuth.isEnrolled();
+      if (!biometric && level !== SecurityLevel.SECRET) {
+        store.dispatch(showToastAction({ type: 'error', body: IOS_NO_LOCK_MESSAGE }));
+        unlock();
+        return;
+      }
+      if (await localAuth.authenticate(IOS_PROMPT_MESSAGE, IOS_PROMPT_CANCEL)) unlock();
+    } catch (e) {
+      console.log('error', e);
+    }
+  }, [unlock]);
+
+  useEffect(() => {
+    forceRightToLeft();
+    splash.hide();
+    // The prompt opens at mount; the lock opens when the device answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    unlockPhone();
+    forgetLastVisit();
+
+    const appState = AppState.addEventListener('change', async (next) => {
+      if (next === 'inactive' || next === 'background') {
+        await keyValue.set(LAST_VISIT, lastVisitText(new Date()));
+        return;
+      }
+      if (next !== 'active') return;
+      const lastVisit = await keyValue.get(LAST_VISIT);
+      if (lastVisit === null) return;
+      if (shouldRelock(lastVisit, Date.now(), appConfig.applock_on_background_time)) {
+        setUnlocked(false);
+        unlockPhone();
+      }
+    });
+    // Screens and navigators are asked first; whatever they leave never closes the app.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => {
+      appState.remove();
+      back.remove();
+    };
+  }, [unlockPhone]);
+
+  useEffect(() => {
+    if (unlocked) setDsStatus();
+  }, [unlocked]);
+
+  if (!unlocked) return <LockScreen unlockPhone={unlockPhone} />;
+
+  return (
+    <StoreProvider store={store}>
+      <ApolloProvider client={graphqlClient}>
+        <PaperProvider theme={materialTheme}>
+          <RootNavigator />
+        </PaperProvider>
+      </ApolloProvider>
+    </StoreProvider>
+  );
+}

@@ -1,0 +1,37 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import Button from 'react-native-ui-lib/button';
+
+export const LOCK_BUTTON_LABEL = ' ورود ';
+
+type Props = { unlockPhone: () => void };
+
+export function LockScreen({ unlockPhone }: Props) {
+  return (
+    <ImageBackground
+      source={require('@/assets/images/lock-background.png')}
+      blurRadius={8}
+      resizeMode="cover"
+      style={styles.fill}
+      testID="lock.screen"
+    >
+      <View style={styles.centre}>
+        <Button
+          label={LOCK_BUTTON_LABEL}
+          outline
+          outlineColor="white"
+          color="white"
+          backgroundColor="transparent"
+          onPress={unlockPhone}
+          testID="lock.unlock.button"
+          style={styles.button}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: 140, borderWidth: 1 },
+});

@@ -1,0 +1,48 @@
+import { AxiosError, type Method } from 'axios';
+
+import { secureStore } from '@/platform/secureStore';
+import { appConfig } from '@/shell/appConfig';
+import { navigate } from '@/shell/store/navigationService';
+import { BX_PASS_KEY } from '@/shell/storedSession';
+
+import { httpClient, NoReplyError } from './httpClient';
+import { BX_WRONG_PASSWORD_TEXT, NO_REPLY_TEXT } from './messages';
+
+export type ApiRequest = {
+  method?: Extract<Method, 'GET' | 'POST' | 'DELETE'>;
+  baseURL?: string;
+  url: string;
+  data?: string | Record<string, unknown> | unknown[];
+  headers?: Record<string, string>;
+};
+
+/** `status` and `data` are both absent after a failure without any reply (an aborted request). */
+export type ApiResult<T = unknown> = { status?: number; data?: T };
+
+/** A 200 reply of any call that carries the inbox's wrong-password text sends the user to its sign-in. */
+async function bxPasswordRejected(status: number, body: unknown): Promise<void> {
+  if (status !== 200 || !JSON.stringify(body ?? null).includes(BX_WRONG_PASSWORD_TEXT)) return;
+  await secureStore.remove(BX_PASS_KEY);
+  navigate('BxLogin');
+}
+
+/** Never fails: every outcome of a request is an ApiResult. */
+export async function api<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
+  try {
+    const response = await httpClient.request({
+      method: request.method ?? 'GET',
+      baseURL: request.baseURL ?? appConfig.url,
+      url: request.url,
+      data: request.data,
+      headers: request.headers,
+    });
+    await bxPasswordRejected(response.status, response.data);
+    return { status: response.status, data: response.data as T };
+  } catch (error) {
+    if (error instanceof NoReplyError) return { status: 500, data: NO_REPLY_TEXT as T };
+    if (error instanceof AxiosError && error.response) {
+      return { status: error.response.status, data: error.response.data as T };
+    }
+    return {};
+  }
+}

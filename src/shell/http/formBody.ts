@@ -1,0 +1,13 @@
+import qs from 'qs';
+
+export type FormValue = string | number | boolean | null | undefined;
+
+/**
+ * Form-encodes fields in the caller's order: a blank as %20, null as "name=", an absent value
+ * left out, a boolean as "true"/"false".
+ */
+export const encodeForm = (fields: Record<string, FormValue>): string =>
+  qs.stringify(fields, { format: 'RFC3986' });
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+export const formHeaders = { 'content-type': FORM_CONTENT_TYPE } as const;

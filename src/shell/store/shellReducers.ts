@@ -1,0 +1,53 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { appConfig } from '@/shell/appConfig';
+
+import {
+  appEndLoadingAction,
+  appStartAction,
+  hideToastAction,
+  showToastAction,
+  versionModalCloseAction,
+  versionModalSuccessAction,
+  type ToastPayload,
+} from './appActions';
+
+export const appReducer = createReducer({ loading: true }, (builder) => {
+  builder
+    .addCase(appStartAction, (state) => ({ ...state, loading: true }))
+    .addCase(appEndLoadingAction, (state) => ({ ...state, loading: false }));
+});
+
+type ToastState = { toast: ToastPayload | null | false };
+const toastInitial: ToastState = { toast: null };
+
+export const toastReducer = createReducer(toastInitial, (builder) => {
+  builder
+    .addCase(showToastAction, (state, action) => ({ ...state, toast: action.payload }))
+    .addCase(hideToastAction, (state) => ({ ...state, toast: false }));
+});
+
+type VersionModalState = {
+  show: boolean;
+  isForced: boolean;
+  link: string | undefined;
+  message: string;
+};
+const versionInitial: VersionModalState = {
+  show: false,
+  isForced: false,
+  link: appConfig.dl_url,
+  message: '',
+};
+
+export const versionModalReducer = createReducer(versionInitial, (builder) => {
+  builder
+    .addCase(versionModalSuccessAction, (state, { payload }) => ({
+      ...state,
+      show: payload.show,
+      isForced: payload.isForced,
+      message: payload.message,
+      link: payload.link === '' ? appConfig.dl_url : payload.link,
+    }))
+    .addCase(versionModalCloseAction, (state) => ({ ...state, show: false }));
+});

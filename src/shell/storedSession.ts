@@ -1,0 +1,36 @@
+import { keyValue } from '@/platform/keyValue';
+import { secureStore } from '@/platform/secureStore';
+
+/** The session credentials live in the secure credential store; the rest in the key-value store. */
+export const SECURE_SESSION_KEYS: readonly string[] = ['x_token', 'sessionId'];
+export const BX_PASS_KEY = 'bxPass';
+
+export type SessionKey =
+  | 'login'
+  | 'sessionId'
+  | 'subscriberId'
+  | 'mobile'
+  | 'x_token'
+  | 'profileInfo'
+  | 'nationalId'
+  | 'config'
+  | 'lastVisit';
+
+const isSecure = (key: string): boolean => SECURE_SESSION_KEYS.includes(key);
+
+export const readSession = (key: SessionKey): Promise<string | null> =>
+  isSecure(key) ? secureStore.get(key) : keyValue.get(key);
+
+/** Writes one key after the other, each finished before the next starts. */
+export async function writeSession(entries: [SessionKey, string][]): Promise<void> {
+  for (const [key, value] of entries) {
+    if (isSecure(key)) await secureStore.set(key, value);
+    else await keyValue.set(key, value);
+  }
+}
+
+/** Every logout ends the whole stored session: both stores, and the inbox password. */
+export async function clearSession(): Promise<void> {
+  await keyValue.clear();
+  for (const key of [...SECURE_SESSION_KEYS, BX_PASS_KEY]) await secureStore.remove(key);
+}

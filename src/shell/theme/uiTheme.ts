@@ -1,0 +1,79 @@
+import { Platform } from 'react-native';
+import { Colors, ThemeManager, Typography } from 'react-native-ui-lib/style';
+
+import { appConfig } from '@/shell/appConfig';
+
+export const namedColors = {
+  primaryColor: appConfig.primaryColor,
+  secondaryColor: '#FFBC79',
+  darkBlue: '#026DA7',
+  lightBlue: '#ECF8FF',
+  transparentBg: 'rgba(196, 196, 196, 0.25)',
+} as const;
+
+export const darkButtonColor = '#01527D';
+export const fieldBorderGrey = Colors.grey60;
+
+const font = appConfig.font;
+
+export const typographies = {
+  default: { fontFamily: font },
+  center: { textAlign: 'center' },
+  ltr: { writingDirection: 'ltr' },
+  red: { fontFamily: font, color: Colors.red30 },
+  heading: { fontFamily: font, fontSize: 14 },
+  body: {
+    fontFamily: font,
+    fontSize: 13,
+    color: Colors.grey20,
+    textAlign: 'justify',
+    writingDirection: 'rtl',
+    lineHeight: 30,
+  },
+  bold: { fontFamily: font, fontWeight: Platform.OS === 'ios' ? 'bold' : 'normal' },
+  f9: { fontSize: 9 },
+  f10: { fontSize: 10 },
+  f11: { fontSize: 11 },
+  f12: { fontSize: 12 },
+  f13: { fontSize: 13 },
+} as const;
+
+type ButtonThemeProps = { dark?: boolean };
+export const buttonTheme = ({ dark }: ButtonThemeProps) => ({
+  backgroundColor: dark ? darkButtonColor : namedColors.primaryColor,
+  color: Colors.white,
+  borderRadius: 25,
+  style: { borderWidth: 1 },
+  labelStyle: { fontFamily: font, color: Colors.white },
+});
+
+export const cardTheme = {
+  enableShadow: true,
+  elevation: 2,
+  containerStyle: {
+    shadowColor: Colors.grey40,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+};
+
+type FieldThemeProps = { whiteBorder?: boolean; editable?: boolean; disabled?: boolean };
+export const textFieldTheme = ({ whiteBorder, editable, disabled }: FieldThemeProps) => {
+  const isDisabled = editable === false || disabled === true;
+  return {
+    style: { fontFamily: font },
+    fieldStyle: {
+      borderRadius: appConfig.borderRadius,
+      borderWidth: 1,
+      borderColor: whiteBorder && !isDisabled ? Colors.white : fieldBorderGrey,
+      ...(isDisabled ? { backgroundColor: fieldBorderGrey } : null),
+    },
+  };
+};
+
+Colors.loadColors(namedColors);
+Typography.loadTypographies(typographies);
+ThemeManager.setComponentTheme('Button', buttonTheme);
+ThemeManager.setComponentTheme('Card', cardTheme);
+ThemeManager.setComponentTheme('TextField', textFieldTheme);

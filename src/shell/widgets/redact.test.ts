@@ -1,0 +1,43 @@
+import { redactBody, redactHeaders, redactReply } from './redact';
+
+describe('debug log redaction', () => {
+  it('masks the credential headers, whatever their case', () => {
+    expect(
+      redactHeaders({
+        x_token: 't',
+        Authorization: 'Basic abc',
+        clientId: 'c',
+        cNonce: 'n',
+        requestId: 'r',
+        signature: 's',
+        appid: 'a',
+      }),
+    ).toEqual({
+      x_token: '***',
+      Authorization: '***',
+      clientId: '***',
+      cNonce: '***',
+      requestId: '***',
+      signature: '***',
+      appid: 'a',
+    });
+  });
+
+  it('drops secret fields from form and JSON bodies', () => {
+    expect(redactBody('mobile=0912&activationKey=1234&sessionId=s')).toBe('mobile=0912');
+    expect(redactBody(JSON.stringify({ qrCodeKey: 'k', sessionid: 's', name: 'n' }))).toEqual({
+      name: 'n',
+    });
+    expect(
+      redactBody({ inboxPassword: 'p', newPassword: 'q', oldPassword: 'r', token: 't' }),
+    ).toEqual({});
+  });
+
+  it('drops the token and codes from replies, nested ones too', () => {
+    expect(redactReply({ status: 1, x_token: 't', data: { otp: '1234', ok: true } })).toEqual({
+      status: 1,
+      data: { ok: true },
+    });
+    expect(redactReply('plain text')).toBe('plain text');
+  });
+});

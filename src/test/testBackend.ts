@@ -1,0 +1,90 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+
+export type SeenRequest = {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+};
+
+export type Reply = { status?: number; json?: unknown; text?: string; delayMs?: number } | 'drop';
+
+type Handler = (request: SeenRequest) => Reply;
+
+/** A real HTTP server at one of the configured addresses, with routes set per test. */
+export class TestBackend {
+  readonly seen: SeenRequest[] = [];
+  private routes = new Map<string, Handler>();
+  private server: Server | null = null;
+
+  constructor(private readonly origin: string) {}
+
+  route(method: string, path: string, handler: Handler | Reply): this {
+    this.routes.set(`${method} ${path}`, typeof handler === 'function' ? handler : () => handler);
+    return this;
+  }
+
+  reset(): void {
+    this.routes.clear();
+    this.seen.length = 0;
+  }
+
+  requests(path: string): SeenRequest[] {
+    return this.seen.filter((r) => r.path === path);
+  }
+
+  start(): Promise<void> {
+    const { port, hostname } = new URL(this.origin);
+    this.server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => {
+        const cors = {
+          'access-control-allow-origin': '*',
+          'access-control-allow-headers': '*',
+          'access-control-allow-methods': 'GET,POST,DELETE',
+        };
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, cors).end();
+          return;
+        }
+        const seen: SeenRequest = {
+          method: req.method ?? '',
+          path: req.url ?? '',
+          headers: req.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        };
+        this.seen.push(seen);
+        const handler = this.routes.get(`${seen.method} ${seen.path.split('?')[0]}`);
+        const reply: Reply = handler
+          ? handler(seen)
+          : { status: 404, json: { message: 'not found' } };
+        if (reply === 'drop') {
+          req.socket.destroy();
+          return;
+        }
+        const send = () => {
+          const isJson = reply.json !== undefined;
+          res.writeHead(reply.status ?? 200, {
+            ...cors,
+            'content-type': isJson
+              ? 'application/json; charset=utf-8'
+              : 'text/plain; charset=utf-8',
+          });
+          res.end(isJson ? JSON.stringify(reply.json) : (reply.text ?? ''));
+        };
+        if (reply.delayMs) setTimeout(send, reply.delayMs);
+        else send();
+      });
+    });
+    return new Promise((resolve) => this.server!.listen(Number(port), hostname, () => resolve()));
+  }
+
+  stop(): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.server) return resolve();
+      this.server.closeAllConnections();
+      this.server.close(() => resolve());
+    });
+  }
+}
