@@ -7,7 +7,8 @@ import { ToastModule, WEB_NO_LOCK_MESSAGE } from '@/platform/toastModule';
 import { store } from '@/shell/store/store';
 import * as utils from '@/shell/widgets/utils';
 
-import AppRoot, { IOS_NO_LOCK_MESSAGE } from './AppRoot';
+import AppRoot from './AppRoot';
+import { IOS_NO_LOCK_MESSAGE } from './deviceCredential';
 import { LOCK_BUTTON_LABEL } from './LockScreen';
 
 jest.mock('@/shell/RootNavigator', () => {

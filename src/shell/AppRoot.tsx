@@ -2,18 +2,17 @@ import '@/shell/theme/uiTheme';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, BackHandler, Platform } from 'react-native';
+import { AppState, BackHandler } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { loadAppFont } from '@/platform/fonts';
 import { keyValue } from '@/platform/keyValue';
 import { forceRightToLeft } from '@/platform/layout';
-import { localAuth, SecurityLevel } from '@/platform/localAuth';
 import { splash } from '@/platform/splash';
-import { NO_PASSKEY, ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/appConfig';
 import { lastVisitText, shouldRelock } from '@/shell/appLock';
+import { checkDeviceCredential } from '@/shell/deviceCredential';
 import { graphqlClient } from '@/shell/graphqlClient';
 import { LockScreen } from '@/shell/LockScreen';
 import { RootNavigator } from '@/shell/RootNavigator';
@@ -21,11 +20,6 @@ import { showToastAction } from '@/shell/store/appActions';
 import { store } from '@/shell/store/store';
 import { materialTheme } from '@/shell/theme/materialTheme';
 import { setDsStatus } from '@/shell/widgets/utils';
-
-export const IOS_NO_LOCK_MESSAGE =
-  'جهت حفظ محرمانگی اطلاعات از طریق گزینه تنظیمات تلفن همراه خود یکی از روش های قفل  صفحه گوشی را فعال نمایید.';
-export const IOS_PROMPT_MESSAGE = 'لطفا قفل گوشی خود را باز کنید.';
-export const IOS_PROMPT_CANCEL = 'لغو';
 
 const LAST_VISIT = 'lastVisit';
 
@@ -43,23 +37,13 @@ export default function AppRoot() {
   }, []);
 
   const unlockPhone = useCallback(async () => {
-    if (Platform.OS !== 'ios') {
-      ToastModule.showCredential((message, code) => {
-        if (code !== NO_PASSKEY) return;
-        store.dispatch(showToastAction({ type: 'error', body: message }));
-        unlock();
-      }, unlock);
-      return;
-    }
     try {
-      const level = await localAuth.getEnrolledLevel();
-      const biometric = await localAuth.isEnrolled();
-      if (!biometric && level !== SecurityLevel.SECRET) {
-        store.dispatch(showToastAction({ type: 'error', body: IOS_NO_LOCK_MESSAGE }));
-        unlock();
-        return;
+      const { passed, noLockMessage } = await checkDeviceCredential();
+      if (!passed) return;
+      if (noLockMessage !== undefined) {
+        store.dispatch(showToastAction({ type: 'error', body: noLockMessage }));
       }
-      if (await localAuth.authenticate(IOS_PROMPT_MESSAGE, IOS_PROMPT_CANCEL)) unlock();
+      unlock();
     } catch (e) {
       console.log('error', e);
     }

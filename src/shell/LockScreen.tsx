@@ -31,6 +31,8 @@ export function LockScreen({ unlockPhone }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Without a size of its own the web draws the picture at its file's size.
+  cover: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { minWidth: 140, borderWidth: 1 },

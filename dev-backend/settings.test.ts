@@ -1,0 +1,44 @@
+import defaults from '../config/defaults.json';
+import { portsFromEnv, settingsFromEnv } from './settings';
+
+describe('settings', () => {
+  it('take the app’s environment names over the development defaults', () => {
+    expect(
+      settingsFromEnv({
+        VELMORA_APPID: 'a1',
+        VELMORA_CLIENT_ID: 'c1',
+        VELMORA_NONCE: 'n1',
+        VELMORA_OLVEXA_CREDENTIAL: 'u:p',
+        STANDIN_FIXED_OTP: '1111',
+      }),
+    ).toEqual({
+      appid: 'a1',
+      clientId: 'c1',
+      nonce: 'n1',
+      olvexaCredential: 'u:p',
+      fixedOtp: '1111',
+      testMode: false,
+    });
+    expect(settingsFromEnv({ VELMORA_NONCE: '', STANDIN_FIXED_OTP: '' })).toMatchObject({
+      nonce: defaults.nonce,
+      fixedOtp: undefined,
+    });
+  });
+
+  it.each([
+    [{ STANDIN_TEST: '1' }, true],
+    [{ STANDIN_TEST: 'true' }, false],
+    [{}, false],
+  ])('read test mode from %p', (env, testMode) => {
+    expect(settingsFromEnv(env).testMode).toBe(testMode);
+  });
+
+  it('read ports, 0 included, and refuse anything else', () => {
+    expect(portsFromEnv({ STANDIN_PORTAL_PORT: '0' })).toEqual({
+      backend: 4010,
+      olvexa: 4011,
+      portal: 0,
+    });
+    expect(() => portsFromEnv({ STANDIN_BACKEND_PORT: 'http' })).toThrow('STANDIN_BACKEND_PORT');
+  });
+});

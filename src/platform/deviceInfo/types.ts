@@ -1,0 +1,5 @@
+export type DeviceInfo = {
+  manufacturer: string;
+  model: string;
+  systemVersion: string;
+};

@@ -1,0 +1,239 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from 'react-native-ui-lib/style';
+import Text from 'react-native-ui-lib/text';
+
+import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
+import { keyValue } from '@/platform/keyValue';
+import { AppDelegate, ToastModule } from '@/platform/toastModule';
+import { appConfig } from '@/shell/appConfig';
+import { checkDeviceCredential } from '@/shell/deviceCredential';
+import { api } from '@/shell/http/api';
+import { confirmLogout, LOGOUT_CONFIRM_BODY } from '@/shell/logout';
+import type { AppRoute, CommonRoute } from '@/shell/navigation/routes';
+import { showToastAction } from '@/shell/store/appActions';
+import { navigate, resetTabsAction } from '@/shell/store/navigationService';
+import { store } from '@/shell/store/store';
+import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
+import { setDsStatus } from '@/shell/widgets/utils';
+
+export const MENU_TITLE = 'تاروینو';
+export const MENU_VERSION_PREFIX = 'ورژن ';
+export const SIGNATURE_ENROLLED_MESSAGE = 'امضای شما قبلا ثبت شده است';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type MenuAction =
+  | { kind: 'reset'; route: 'Home' | 'OrganizationServices' | 'SelectedServices' }
+  | { kind: 'show'; route: CommonRoute; params?: object }
+  | { kind: 'qr' }
+  | { kind: 'signature' }
+  | { kind: 'logout' };
+
+export const MENU_ROWS: { text: string; icon: IconName; action: MenuAction }[] = [
+  { text: 'خانه', icon: 'home-outline', action: { kind: 'reset', route: 'Home' } },
+  { text: 'ورود به درگاه با QR Code', icon: 'qrcode', action: { kind: 'qr' } },
+  { text: 'دسته بندی موضوعی خدمات ', icon: 'folder', action: { kind: 'reset', route: 'Home' } },
+  {
+    text: 'دسته بندی سازمانی خدمات',
+    icon: 'office-building',
+    action: { kind: 'reset', route: 'OrganizationServices' },
+  },
+  { text: 'خدمات پرکاربرد', icon: 'crop', action: { kind: 'reset', route: 'SelectedServices' } },
+  { text: 'امضای دیجیتال', icon: 'signature-freehand', action: { kind: 'signature' } },
+  { text: 'نشستهای من', icon: 'account-details', action: { kind: 'show', route: 'Sessions' } },
+  {
+    text: 'ارائهدهندگان خدمات',
+    icon: 'office-building',
+    action: { kind: 'show', route: 'Organizations' },
+  },
+  {
+    text: 'شمارههای ضروری',
+    icon: 'phone-in-talk',
+    action: { kind: 'show', route: 'PhoneNumbers' },
+  },
+  { text: 'اخبار', icon: 'newspaper', action: { kind: 'show', route: 'BlogList' } },
+  { text: 'قوانین و مقررات', icon: 'gavel', action: { kind: 'show', route: 'Rules' } },
+  {
+    text: 'سوالات متداول',
+    icon: 'account-question-outline',
+    action: { kind: 'show', route: 'Faq' },
+  },
+  {
+    text: 'درباره ما',
+    icon: 'information-outline',
+    action: { kind: 'show', route: 'About', params: { screen: 'About' } },
+  },
+  { text: 'تماس با ما', icon: 'phone-classic', action: { kind: 'show', route: 'Contact' } },
+  { text: 'خروج', icon: 'logout', action: { kind: 'logout' } },
+];
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The client configuration the support page reads; a failure keeps what was stored. */
+export async function fetchClientConfig(): Promise<void> {
+  try {
+    const result = await api<{ data?: unknown; error?: string }>({
+      baseURL: appConfig.url_vura,
+      url: '/api/v1.0/client-config',
+    });
+    if (result.status === 200) {
+      await keyValue.set('config', JSON.stringify((result.data as { data?: unknown }).data));
+      return;
+    }
+    const body = result.data;
+    const error = typeof body === 'object' && body !== null ? body.error : undefined;
+    store.dispatch(showToastAction({ type: 'error', body: error }));
+  } catch (e) {
+    store.dispatch(showToastAction({ type: 'error', body: errorText(e) }));
+  }
+}
+
+/** The QR sign-in opens only behind the device's own screen lock. */
+export async function openQrLogin(): Promise<void> {
+  try {
+    if ((await checkDeviceCredential()).passed) navigate('QrcodeScan');
+  } catch (e) {
+    console.log('error', e);
+  }
+}
+
+export async function openDigitalSignature(): Promise<void> {
+  const mobile = await keyValue.get('mobile');
+  if (!mobile) return;
+  const enrolled = () =>
+    store.dispatch(showToastAction({ type: 'success', body: SIGNATURE_ENROLLED_MESSAGE }));
+  if (Platform.OS === 'ios') {
+    const pref = iosPreferences.get(MOBILE_NUMBER_PREF);
+    // "0" is the app's own logout marker, not an enrolment.
+    if (pref && pref !== '0') enrolled();
+    else AppDelegate.pushVC('DigitalSignature');
+    return;
+  }
+  ToastModule.checkIsEnroll(mobile, (value) => {
+    if (value) enrolled();
+    else ToastModule.callSDK(mobile);
+  });
+}
+
+type Props = { navigation: DrawerContentComponentProps['navigation'] };
+
+export function MainDrawerContent({ navigation }: Props) {
+  const [confirmShown, setConfirmShown] = useState(false);
+
+  useEffect(() => {
+    fetchClientConfig();
+    setDsStatus();
+    return () => {
+      setDsStatus();
+    };
+  }, []);
+
+  const closeDrawerAndReset = (route: 'Home' | 'OrganizationServices' | 'SelectedServices') => {
+    navigation.dispatch(DrawerActions.closeDrawer());
+    const tabs = navigation.getParent();
+    if (!tabs) return;
+    const state = tabs.getState();
+    if (route === 'Home') {
+      tabs.dispatch(resetTabsAction(state.routeNames, 'Home'));
+      return;
+    }
+    // Home current, its drawer holding that one screen; the other tabs keep theirs.
+    tabs.dispatch(
+      CommonActions.reset({
+        ...state,
+        index: state.routeNames.indexOf('Home'),
+        routes: state.routes.map((tab: { name: string }) =>
+          tab.name === 'Home' ? { name: 'Home', state: { routes: [{ name: route }] } } : tab,
+        ),
+      }),
+    );
+  };
+
+  const run = (action: MenuAction) => {
+    switch (action.kind) {
+      case 'reset':
+        return closeDrawerAndReset(action.route);
+      case 'show':
+        return navigate(action.route as AppRoute, action.params as undefined);
+      case 'qr':
+        return openQrLogin();
+      case 'signature':
+        return openDigitalSignature();
+      case 'logout':
+        return setConfirmShown(true);
+    }
+  };
+
+  const version = Platform.OS === 'ios' ? appConfig.ios_version : appConfig.android_version;
+
+  return (
+    <View style={styles.fill} testID="menu">
+      <View style={styles.head}>
+        <Pressable
+          onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+          testID="menu.close.button"
+          hitSlop={10}
+          style={styles.close}
+        >
+          <MaterialCommunityIcons name="close" size={26} color="white" />
+        </Pressable>
+        <Text default center style={styles.title}>
+          {MENU_TITLE}
+        </Text>
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+        {MENU_ROWS.map((row, index) => (
+          <Pressable
+            key={index}
+            onPress={() => run(row.action)}
+            style={styles.row}
+            testID={`menu.row.${index}`}
+          >
+            <MaterialCommunityIcons name={row.icon} size={22} color={appConfig.primaryColor} />
+            <Text default style={styles.rowText}>
+              {row.text}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {confirmShown ? (
+        <ConfirmModal
+          body={LOGOUT_CONFIRM_BODY}
+          hide={() => setConfirmShown(false)}
+          confirm={confirmLogout}
+          testID="menu.logout.confirm"
+        />
+      ) : null}
+      <Text default center f11 style={styles.footer} testID="menu.footer">
+        {MENU_VERSION_PREFIX + version}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  head: {
+    backgroundColor: appConfig.primaryColor,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingTop: 36,
+    paddingBottom: 24,
+    paddingHorizontal: 16,
+  },
+  close: { alignSelf: 'flex-start' },
+  title: { color: 'white', fontSize: 18, marginTop: 8 },
+  list: { paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    gap: 12,
+  },
+  rowText: { fontSize: 14, color: Colors.grey10 },
+  footer: { color: Colors.grey40, paddingVertical: 12 },
+});

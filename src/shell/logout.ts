@@ -1,0 +1,49 @@
+import { Platform } from 'react-native';
+
+import { notLoginAction } from '@/account/login/loginActions';
+import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
+import { nativeStore } from '@/platform/nativeStore';
+import { api } from '@/shell/http/api';
+import { encodeForm, formHeaders } from '@/shell/http/formBody';
+import { LOGOUT_PATH } from '@/shell/http/httpClient';
+import { showToastAction } from '@/shell/store/appActions';
+import { resetTabs } from '@/shell/store/navigationService';
+import { store } from '@/shell/store/store';
+import { clearSession, readSession } from '@/shell/storedSession';
+
+export const LOGOUT_CONFIRM_BODY =
+  'شما در حال خروج از حساب کاربری خود هستید. آیا از تصمیم خود اطمینان دارید؟';
+
+const PROFILE_LOADING_TOGGLE = 'PROFILE_LOADING_TOGGLE';
+
+/**
+ * The user's own logout, once confirmed: the backend first; only when it agrees is the session
+ * ended on this device.
+ */
+export async function confirmLogout(): Promise<void> {
+  try {
+    const sessionId = (await readSession('sessionId')) ?? '';
+    if (Platform.OS === 'ios') iosPreferences.set(MOBILE_NUMBER_PREF, '0');
+    const result = await api<{ msg?: string }>({
+      method: 'POST',
+      url: LOGOUT_PATH,
+      data: encodeForm({ sessionId }),
+      headers: { ...formHeaders },
+    });
+    if (result.status !== 200) {
+      const body = result.data;
+      const msg = typeof body === 'object' && body !== null ? body.msg : undefined;
+      store.dispatch(showToastAction({ type: 'error', body: msg }));
+      return;
+    }
+    if (Platform.OS === 'android') nativeStore.clear();
+    await clearSession();
+    resetTabs('Home');
+    store.dispatch({ type: PROFILE_LOADING_TOGGLE });
+    store.dispatch(notLoginAction());
+  } catch (e) {
+    store.dispatch(
+      showToastAction({ type: 'error', body: e instanceof Error ? e.message : String(e) }),
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Colors } from 'react-native-ui-lib/style';
+
+import { appConfig } from '@/shell/appConfig';
+import { resetTabsAction } from '@/shell/store/navigationService';
+
+import { BxDrawer, FavoritesDrawer, HomeDrawer } from './drawers';
+import { DRAWER_ROUTES, TAB_ORDER, type MainTabsParamList, type TabName } from './routes';
+import { screens } from './screens';
+
+export const TAB_LABELS: Record<TabName, string> = {
+  Favorites: 'علاقهمندیها',
+  Home: ' خانه ',
+  Bx: 'برولانتا نوسکا',
+};
+
+const TAB_ICONS: Record<TabName, keyof typeof MaterialCommunityIcons.glyphMap> = {
+  Favorites: 'bookmark-outline',
+  Home: 'home-outline',
+  Bx: 'folder-open-outline',
+};
+
+const TAB_DRAWERS: Record<TabName, ComponentType> = {
+  Favorites: FavoritesDrawer,
+  Home: HomeDrawer,
+  Bx: BxDrawer,
+};
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+export function MainTabs() {
+  // A tab joins once its drawer's first screen has been built.
+  const tabsShown = TAB_ORDER.filter((tab) => screens[DRAWER_ROUTES[tab][0]] !== undefined);
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: appConfig.primaryColor,
+        tabBarInactiveTintColor: Colors.grey40,
+        tabBarLabel: TAB_LABELS[route.name],
+        tabBarLabelStyle: { fontFamily: appConfig.font },
+        tabBarButtonTestID: `tabs.${route.name}`,
+        tabBarIcon: ({ color, size }) => (
+          <MaterialCommunityIcons name={TAB_ICONS[route.name]} color={color} size={size} />
+        ),
+      })}
+      screenListeners={({ navigation, route }) => ({
+        // A tab whose drawer has been shown since the last reset starts everything again.
+        tabPress: (event) => {
+          const state = navigation.getState();
+          const pressed = state.routes.find((r: { key: string }) => r.key === route.key);
+          if (!pressed?.state) return;
+          event.preventDefault();
+          navigation.dispatch(resetTabsAction(state.routeNames, route.name));
+        },
+      })}
+    >
+      {tabsShown.map((tab) => (
+        <Tabs.Screen key={tab} name={tab} component={TAB_DRAWERS[tab]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,72 @@
+import { Platform } from 'react-native';
+import { call, fork, join, put, take, takeLatest } from 'typed-redux-saga';
+
+import { checkLoginAction, IS_LOGIN, NOT_LOGIN } from '@/account/login/loginActions';
+import { appConfig } from '@/shell/appConfig';
+import { api, type ApiResult } from '@/shell/http/api';
+import { echoAllAsyncStorage, enableNetwork } from '@/shell/widgets/utils';
+
+import {
+  appEndLoadingAction,
+  LOADING_APP,
+  showToastAction,
+  versionModalSuccessAction,
+} from './appActions';
+
+export const RESTART_HINT = ' لطفا یک بار اپ را ببندید و دوباره باز کنید.';
+
+type VersionReply = {
+  data: { hasUpdate?: boolean; forced?: boolean; link?: string };
+  message?: string;
+};
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+export function* checkAppVersion() {
+  try {
+    const ios = Platform.OS === 'ios';
+    const platform = ios ? 'ios' : 'android';
+    const version = ios ? appConfig.ios_version : appConfig.android_version;
+    const result: ApiResult<VersionReply> = yield* call(api<VersionReply>, {
+      baseURL: appConfig.url_vura,
+      url: `/api/v1.0/version/check/${platform}/${version}`,
+    });
+    if (result.status !== 200) return;
+    const reply = result.data as VersionReply;
+    if (reply.data.hasUpdate === true) {
+      yield* put(
+        versionModalSuccessAction({
+          show: true,
+          isForced: !!reply.data.forced,
+          link: reply.data.link,
+          message: reply.message ?? '',
+        }),
+      );
+    }
+  } catch (e) {
+    yield* put(showToastAction({ type: 'error', body: errorText(e) + RESTART_HINT }));
+  }
+}
+
+function* loginAnswer() {
+  return yield* take([IS_LOGIN, NOT_LOGIN]);
+}
+
+export function* startApp() {
+  try {
+    if (appConfig.network_request_show) enableNetwork();
+    if (appConfig.show_async_storage) yield* call(echoAllAsyncStorage);
+    yield* call(checkAppVersion);
+    // The wait is in place before the check is asked for, so no answer can slip past it.
+    const answer = yield* fork(loginAnswer);
+    yield* put(checkLoginAction());
+    yield* join(answer);
+    yield* put(appEndLoadingAction());
+  } catch (e) {
+    console.log('error', e);
+  }
+}
+
+export function* appWatcher() {
+  yield* takeLatest(LOADING_APP, startApp);
+}
