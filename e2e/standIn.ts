@@ -12,6 +12,8 @@ export const standIn = {
   fault: (request: APIRequestContext, fault: Record<string, unknown>) =>
     request.post(control('faults'), { data: fault }),
   clearFaults: (request: APIRequestContext) => request.delete(control('faults')),
+  sessionEndedReply: (request: APIRequestContext, form: 'auto' | 'body' | 'http') =>
+    request.post(control('session-ended-reply'), { data: { form } }),
   version: (request: APIRequestContext, body: Record<string, unknown>) =>
     request.post(control('version'), { data: body }),
 };

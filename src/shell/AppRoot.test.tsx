@@ -1,3 +1,4 @@
+import { LOCK_BUTTON_LABEL } from '@/shell/shellTexts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
@@ -9,7 +10,6 @@ import * as utils from '@/shell/widgets/utils';
 
 import AppRoot from './AppRoot';
 import { IOS_NO_LOCK_MESSAGE } from './deviceCredential';
-import { LOCK_BUTTON_LABEL } from './LockScreen';
 
 jest.mock('@/shell/RootNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');

@@ -1,7 +1,6 @@
+import { LOCK_BUTTON_LABEL } from '@/shell/shellTexts';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
-
-export const LOCK_BUTTON_LABEL = ' ورود ';
 
 type Props = { unlockPhone: () => void };
 
@@ -11,6 +10,7 @@ export function LockScreen({ unlockPhone }: Props) {
       source={require('@/assets/images/lock-background.png')}
       blurRadius={8}
       resizeMode="cover"
+      imageStyle={styles.cover}
       style={styles.fill}
       testID="lock.screen"
     >

@@ -1,3 +1,10 @@
+import {
+  LOGOUT_CONFIRM_BODY,
+  MENU_TITLE,
+  MENU_VERSION_PREFIX,
+  SIGNATURE_ENROLLED_MESSAGE,
+} from '@/shell/shellTexts';
+import { MENU_ROWS, type MenuAction } from '@/shell/menuRows';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
@@ -12,63 +19,15 @@ import { AppDelegate, ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/appConfig';
 import { checkDeviceCredential } from '@/shell/deviceCredential';
 import { api } from '@/shell/http/api';
-import { confirmLogout, LOGOUT_CONFIRM_BODY } from '@/shell/logout';
-import type { AppRoute, CommonRoute } from '@/shell/navigation/routes';
+import { confirmLogout } from '@/shell/logout';
+import type { AppRoute } from '@/shell/navigation/routes';
 import { showToastAction } from '@/shell/store/appActions';
 import { navigate, resetTabsAction } from '@/shell/store/navigationService';
 import { store } from '@/shell/store/store';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { setDsStatus } from '@/shell/widgets/utils';
 
-export const MENU_TITLE = 'تاروینو';
-export const MENU_VERSION_PREFIX = 'ورژن ';
-export const SIGNATURE_ENROLLED_MESSAGE = 'امضای شما قبلا ثبت شده است';
-
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-type MenuAction =
-  | { kind: 'reset'; route: 'Home' | 'OrganizationServices' | 'SelectedServices' }
-  | { kind: 'show'; route: CommonRoute; params?: object }
-  | { kind: 'qr' }
-  | { kind: 'signature' }
-  | { kind: 'logout' };
-
-export const MENU_ROWS: { text: string; icon: IconName; action: MenuAction }[] = [
-  { text: 'خانه', icon: 'home-outline', action: { kind: 'reset', route: 'Home' } },
-  { text: 'ورود به درگاه با QR Code', icon: 'qrcode', action: { kind: 'qr' } },
-  { text: 'دسته بندی موضوعی خدمات ', icon: 'folder', action: { kind: 'reset', route: 'Home' } },
-  {
-    text: 'دسته بندی سازمانی خدمات',
-    icon: 'office-building',
-    action: { kind: 'reset', route: 'OrganizationServices' },
-  },
-  { text: 'خدمات پرکاربرد', icon: 'crop', action: { kind: 'reset', route: 'SelectedServices' } },
-  { text: 'امضای دیجیتال', icon: 'signature-freehand', action: { kind: 'signature' } },
-  { text: 'نشستهای من', icon: 'account-details', action: { kind: 'show', route: 'Sessions' } },
-  {
-    text: 'ارائهدهندگان خدمات',
-    icon: 'office-building',
-    action: { kind: 'show', route: 'Organizations' },
-  },
-  {
-    text: 'شمارههای ضروری',
-    icon: 'phone-in-talk',
-    action: { kind: 'show', route: 'PhoneNumbers' },
-  },
-  { text: 'اخبار', icon: 'newspaper', action: { kind: 'show', route: 'BlogList' } },
-  { text: 'قوانین و مقررات', icon: 'gavel', action: { kind: 'show', route: 'Rules' } },
-  {
-    text: 'سوالات متداول',
-    icon: 'account-question-outline',
-    action: { kind: 'show', route: 'Faq' },
-  },
-  {
-    text: 'درباره ما',
-    icon: 'information-outline',
-    action: { kind: 'show', route: 'About', params: { screen: 'About' } },
-  },
-  { text: 'تماس با ما', icon: 'phone-classic', action: { kind: 'show', route: 'Contact' } },
-  { text: 'خروج', icon: 'logout', action: { kind: 'logout' } },
-];
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -192,7 +151,11 @@ export function MainDrawerContent({ navigation }: Props) {
             style={styles.row}
             testID={`menu.row.${index}`}
           >
-            <MaterialCommunityIcons name={row.icon} size={22} color={appConfig.primaryColor} />
+            <MaterialCommunityIcons
+              name={row.icon as IconName}
+              size={22}
+              color={appConfig.primaryColor}
+            />
             <Text default style={styles.rowText}>
               {row.text}
             </Text>

@@ -11,9 +11,6 @@ import { resetTabs } from '@/shell/store/navigationService';
 import { store } from '@/shell/store/store';
 import { clearSession, readSession } from '@/shell/storedSession';
 
-export const LOGOUT_CONFIRM_BODY =
-  'شما در حال خروج از حساب کاربری خود هستید. آیا از تصمیم خود اطمینان دارید؟';
-
 const PROFILE_LOADING_TOGGLE = 'PROFILE_LOADING_TOGGLE';
 
 /**

@@ -8,7 +8,7 @@ import { ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/appConfig';
 import { api, type ApiRequest } from '@/shell/http/api';
 import { encodeForm, formHeaders } from '@/shell/http/formBody';
-import { NO_REPLY_TEXT } from '@/shell/http/messages';
+import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
 import { showToastAction } from '@/shell/store/appActions';
 import { navigate } from '@/shell/store/navigationService';
 import { readSession, writeSession, type SessionKey } from '@/shell/storedSession';
@@ -31,7 +31,7 @@ import { requestSignature } from './requestSignature';
 export const SEND_CODE_PATH = '/api/v1.1/subscriber/register';
 export const VERIFY_CODE_PATH = '/api/v1.1/subscriber/activateandlogin';
 export const NATIVE_NAME_WAIT_MS = 50;
-export const INVALID_REPLY_TEXT = 'پاسخ دریافت‌شده از سرور قابل استفاده نیست.';
+export { INVALID_REPLY_TEXT };
 
 type Body = Record<string, unknown>;
 

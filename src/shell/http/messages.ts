@@ -6,3 +6,5 @@ export const SESSION_EXPIRED_MESSAGE =
   'زمان نشست کاری شما به پایان رسیده است. لطفا دوباره به اپ وارد شوید.';
 export const INTERNAL_SERVER_ERROR_TEXT = 'خطای داخلی سرور.';
 export const BX_WRONG_PASSWORD_TEXT = 'کلمه عبور وارد شده صحیح نمی باشد.';
+/** A 200 reply whose body the app cannot read. */
+export const INVALID_REPLY_TEXT = 'پاسخ دریافت‌شده از سرور قابل استفاده نیست.';

@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { LoginOTPScreen } from '@/account/login/LoginOTPScreen';
+import { LoginScreen } from '@/account/login/LoginScreen';
+
 import type { AuthStackParamList } from './routes';
-import { screens } from './screens';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -9,8 +11,8 @@ const Stack = createStackNavigator<AuthStackParamList>();
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      {screens.Login ? <Stack.Screen name="Login" component={screens.Login} /> : null}
-      {screens.LoginOTP ? <Stack.Screen name="LoginOTP" component={screens.LoginOTP} /> : null}
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="LoginOTP" component={LoginOTPScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import { TAB_LABELS } from '@/shell/shellTexts';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
@@ -9,12 +10,6 @@ import { resetTabsAction } from '@/shell/store/navigationService';
 import { BxDrawer, FavoritesDrawer, HomeDrawer } from './drawers';
 import { DRAWER_ROUTES, TAB_ORDER, type MainTabsParamList, type TabName } from './routes';
 import { screens } from './screens';
-
-export const TAB_LABELS: Record<TabName, string> = {
-  Favorites: 'علاقهمندیها',
-  Home: ' خانه ',
-  Bx: 'برولانتا نوسکا',
-};
 
 const TAB_ICONS: Record<TabName, keyof typeof MaterialCommunityIcons.glyphMap> = {
   Favorites: 'bookmark-outline',

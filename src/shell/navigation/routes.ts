@@ -38,7 +38,7 @@ export type HomeDrawerParamList = {
   GhabzList: { item: RouteRecord };
   GhabzProfile: undefined;
   SalbeMalekiat: { item: RouteRecord };
-  BarcodeScan: { subService: RouteRecord; service: RouteRecord };
+  BarcodeScan: { subService: RouteRecord; service?: RouteRecord; q?: string };
 } & CommonParamList;
 
 export type BxDrawerParamList = {

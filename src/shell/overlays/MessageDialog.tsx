@@ -1,3 +1,4 @@
+import { MESSAGE_OK_LABEL } from '@/shell/shellTexts';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
@@ -7,8 +8,6 @@ import { appConfig } from '@/shell/appConfig';
 import { hideToastAction } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { selectToast } from '@/shell/store/selectors';
-
-export const MESSAGE_OK_LABEL = 'باشه';
 
 export function MessageDialog() {
   const toast = useAppSelector(selectToast);

@@ -1,3 +1,4 @@
+import { OFFLINE_RETRY_LABEL, OFFLINE_TEXT, OFFLINE_TITLE } from '@/shell/shellTexts';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
@@ -6,11 +7,6 @@ import Text from 'react-native-ui-lib/text';
 
 import { subscribeNetwork } from '@/platform/network';
 import { appConfig } from '@/shell/appConfig';
-
-export const OFFLINE_TITLE = 'شما به اینترنت متصل نیستید.';
-export const OFFLINE_TEXT =
-  'لطفا از اتصال اینترنت خود اطمینان حاصل کنید و سپس دکمه زیر را فشار دهید:';
-export const OFFLINE_RETRY_LABEL = ' تلاش مجدد ';
 
 export function OfflineNotice() {
   const [shown, setShown] = useState(false);

@@ -1,3 +1,4 @@
+import { UPDATE_BUTTON_LABEL } from '@/shell/shellTexts';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
@@ -7,8 +8,6 @@ import { appConfig } from '@/shell/appConfig';
 import { versionModalCloseAction } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { selectVersionModal } from '@/shell/store/selectors';
-
-export const UPDATE_BUTTON_LABEL = 'بروزرسانی';
 
 export function UpdateDialog() {
   const { show, isForced, link, message } = useAppSelector(selectVersionModal);

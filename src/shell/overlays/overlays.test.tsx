@@ -1,3 +1,4 @@
+import { MESSAGE_OK_LABEL, OFFLINE_RETRY_LABEL, UPDATE_BUTTON_LABEL } from '@/shell/shellTexts';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
@@ -7,9 +8,9 @@ import { appConfig } from '@/shell/appConfig';
 import { showToastAction, versionModalSuccessAction } from '@/shell/store/appActions';
 import { makeStore } from '@/shell/store/store';
 
-import { MESSAGE_OK_LABEL, MessageDialog } from './MessageDialog';
-import { OFFLINE_RETRY_LABEL, OfflineNotice } from './OfflineNotice';
-import { UPDATE_BUTTON_LABEL, UpdateDialog } from './UpdateDialog';
+import { MessageDialog } from './MessageDialog';
+import { OfflineNotice } from './OfflineNotice';
+import { UpdateDialog } from './UpdateDialog';
 
 const renderWith = (ui: React.ReactElement) => {
   const store = makeStore();

@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 
 import {
   AUTH_ROUTES,
@@ -38,7 +42,10 @@ export function navigate<R extends AppRoute>(...[route, params]: NavigateArgs<R>
   if (!navigationRef.isReady()) return;
   const isAuthRoute = AUTH_ROUTES.includes(route);
   if (authShown()) {
-    if (isAuthRoute) go(route, params as object | undefined);
+    // Back to the sign-in screen that is there, with the number typed on it, not a new one.
+    if (route === 'Login') {
+      navigationRef.dispatch({ ...StackActions.popTo('Login'), target: rootState()?.key });
+    } else if (isAuthRoute) go(route, params as object | undefined);
     return;
   }
   if (isAuthRoute) return;

@@ -1,6 +1,15 @@
 import { combineReducers } from 'redux';
 
 import { loginOTPReducer, loginReducer } from '@/account/login/loginReducers';
+import {
+  profileCompleteReducer,
+  profileReducer,
+  profileValidityReducer,
+} from '@/account/profile/profileReducers';
+import { favoritesReducer } from '@/catalogue/favorites/favoritesReducers';
+import { homeReducer } from '@/catalogue/home/homeReducers';
+import { searchReducer } from '@/catalogue/search/searchReducers';
+import { serviceReducer } from '@/catalogue/service/serviceReducers';
 
 import { appReducer, toastReducer, versionModalReducer } from './shellReducers';
 
@@ -10,7 +19,14 @@ export const rootReducers = combineReducers({
   appReducer,
   toastReducer,
   loginOTPReducer,
+  profileReducer,
+  profileValidityReducer,
+  profileCompleteReducer,
+  homeReducer,
+  favoritesReducer,
+  searchReducer,
   versionModalReducer,
+  serviceReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducers>;

@@ -1,6 +1,16 @@
 import { all, fork } from 'typed-redux-saga';
 
 import { checkLoginWatcher, loginVerifyOTPWatcher, loginWatcher } from '@/account/login/loginSaga';
+import {
+  fetchSabteAhvalWatcher,
+  getCheckShahkarWatcher,
+  getProfileWatcher,
+  profileValidityWatcher,
+} from '@/account/profile/profileSaga';
+import { favoriteListWatcher } from '@/catalogue/favorites/favoritesSaga';
+import { categoryWatcher, homeWatcher } from '@/catalogue/home/homeSaga';
+import { searchWatcher } from '@/catalogue/search/searchSaga';
+import { ServicesWatcher } from '@/catalogue/service/servicesSaga';
 
 import { appWatcher } from './startupSaga';
 
@@ -11,5 +21,14 @@ export function* rootSaga() {
     fork(loginWatcher),
     fork(loginVerifyOTPWatcher),
     fork(checkLoginWatcher),
+    fork(profileValidityWatcher),
+    fork(getProfileWatcher),
+    fork(getCheckShahkarWatcher),
+    fork(fetchSabteAhvalWatcher),
+    fork(homeWatcher),
+    fork(favoriteListWatcher),
+    fork(searchWatcher),
+    fork(ServicesWatcher),
+    fork(categoryWatcher),
   ]);
 }

@@ -44,7 +44,7 @@ export const buttonTheme = ({ dark }: ButtonThemeProps) => ({
   color: Colors.white,
   borderRadius: 25,
   style: { borderWidth: 1 },
-  labelStyle: { fontFamily: font, color: Colors.white },
+  labelStyle: { fontFamily: font },
 });
 
 export const cardTheme = {

@@ -1,0 +1,38 @@
+import { LOCK_BUTTON_LABEL } from '../src/shell/shellTexts';
+import { expect, type Page } from '@playwright/test';
+
+import { loginTestIds, otpTestIds } from '../src/account/login/loginTestIds';
+
+export const byId = (page: Page, id: string) => page.getByTestId(id);
+
+/** Records each app screen's first appearance, so a screen that shows for a moment is still seen. */
+export async function recordScreens(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __screensSeen: string[] }).__screensSeen = seen;
+    const watch = ['lock.screen', 'app.loading', 'login.screen', 'tabs.Home'];
+    new MutationObserver(() => {
+      for (const id of watch) {
+        if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const screensSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __screensSeen: string[] }).__screensSeen);
+
+export const app = {
+  lockButton: (page: Page) => page.getByText(LOCK_BUTTON_LABEL, { exact: true }),
+  messageBody: (page: Page) => byId(page, 'message.body'),
+  async dismissMessage(page: Page) {
+    await byId(page, 'message.ok.button').click();
+    await expect(byId(page, 'message.dialog')).toBeHidden();
+  },
+  async signIn(page: Page, mobile: string, code: string) {
+    await byId(page, loginTestIds.mobileInput).fill(mobile);
+    await byId(page, loginTestIds.submitButton).click();
+    await expect(byId(page, otpTestIds.screen)).toBeVisible();
+    await byId(page, otpTestIds.codeInput).pressSequentially(code);
+  },
+};

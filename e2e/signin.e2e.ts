@@ -1,0 +1,124 @@
+import {
+  LOGOUT_CONFIRM_BODY,
+  MENU_VERSION_PREFIX,
+  OFFLINE_TITLE,
+  TAB_LABELS,
+} from '../src/shell/shellTexts';
+import { MENU_ROWS } from '../src/shell/menuRows';
+import { expect, test } from '@playwright/test';
+
+import { otpTestIds } from '../src/account/login/loginTestIds';
+import { homeTestIds } from '../src/catalogue/home/homeTestIds';
+import { WEB_NO_LOCK_MESSAGE } from '../src/platform/toastModule';
+import { CONNECTION_FAILED_MESSAGE, SESSION_EXPIRED_MESSAGE } from '../src/shell/http/messages';
+
+import { app, byId, recordScreens, screensSeen } from './app';
+import { FIXED_OTP, standIn } from './standIn';
+
+const NEW_USER = '09123334444';
+const ANDROID_VERSION = '1.35.0';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('a cold start shows the lock screen, right to left, then the sign-in', async ({ page }) => {
+  await recordScreens(page);
+  const start = new Date();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto('/');
+  await expect(app.lockButton(page)).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await page.screenshot({ path: test.info().outputPath('lock-screen.png') });
+
+  await page.clock.resume();
+  await expect(app.messageBody(page)).toHaveText(WEB_NO_LOCK_MESSAGE);
+  await app.dismissMessage(page);
+  await expect(byId(page, 'login.screen')).toBeVisible();
+  expect(await screensSeen(page)).toEqual(['lock.screen', 'app.loading', 'login.screen']);
+});
+
+test('a new user signs in with the code, finds the menu, and logs out', async ({ page }) => {
+  await page.goto('/');
+  await app.dismissMessage(page);
+  await app.signIn(page, NEW_USER, FIXED_OTP);
+  await expect(byId(page, otpTestIds.prompt)).toContainText(NEW_USER);
+  await expect(byId(page, homeTestIds.screen)).toBeVisible();
+  await expect(page.getByTestId('tabs.Home')).toContainText(TAB_LABELS.Home.trim());
+  await page.screenshot({ path: test.info().outputPath('home.png') });
+
+  await byId(page, homeTestIds.drawerButton).click();
+  const menu = page.getByTestId('menu').last();
+  await expect(menu).toBeVisible();
+  for (const row of MENU_ROWS)
+    await expect(menu.getByText(row.text, { exact: true }).first()).toBeAttached();
+  await expect(menu.getByTestId('menu.footer')).toHaveText(MENU_VERSION_PREFIX + ANDROID_VERSION);
+  await page.screenshot({ path: test.info().outputPath('menu.png') });
+
+  await menu.getByTestId(`menu.row.${MENU_ROWS.length - 1}`).click();
+  await expect(page.getByText(LOGOUT_CONFIRM_BODY)).toBeVisible();
+  await page.getByTestId('menu.logout.confirm.yes.button').click();
+  await expect(byId(page, 'login.screen')).toBeVisible();
+});
+
+test('a stored session survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await app.dismissMessage(page);
+  await app.signIn(page, NEW_USER, FIXED_OTP);
+  await expect(byId(page, homeTestIds.screen)).toBeVisible();
+  await page.reload();
+  await app.dismissMessage(page);
+  await expect(byId(page, homeTestIds.screen)).toBeVisible();
+  await expect(byId(page, 'login.screen')).toHaveCount(0);
+});
+
+test('a session ended at the backend logs the user out at the next request', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await app.dismissMessage(page);
+  await app.signIn(page, NEW_USER, FIXED_OTP);
+  await expect(byId(page, homeTestIds.screen)).toBeVisible();
+  await standIn.endSessions(request, NEW_USER);
+  await standIn.sessionEndedReply(request, 'http');
+  await page.reload();
+  await expect(app.messageBody(page)).toHaveText(SESSION_EXPIRED_MESSAGE);
+  await app.dismissMessage(page);
+  await expect(byId(page, 'login.screen')).toBeVisible();
+});
+
+test('going offline shows the offline notice', async ({ page, context }) => {
+  await page.goto('/');
+  await app.dismissMessage(page);
+  await expect(byId(page, 'login.screen')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText(OFFLINE_TITLE)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('offline.png') });
+  await context.setOffline(false);
+  await byId(page, 'offline.retry.button').click();
+  await expect(page.getByText(OFFLINE_TITLE)).toBeHidden();
+});
+
+test('a dropped connection shows the connection message', async ({ page, request }) => {
+  await standIn.fault(request, { method: 'GET', path: '/api/v1.0/version/check/*', drop: true });
+  await page.goto('/');
+  await expect(app.messageBody(page)).toHaveText(CONNECTION_FAILED_MESSAGE);
+});
+
+test('a forced update cannot be dismissed', async ({ page, request }) => {
+  await standIn.version(request, {
+    android: { latest: '9.0.0', minimum: '9.0.0' },
+    link: '',
+    message: 'نسخه جدید برنامه را نصب کنید.',
+  });
+  await page.goto('/');
+  const dialog = byId(page, 'update.dialog');
+  await expect(dialog).toContainText('نسخه جدید برنامه را نصب کنید.');
+  await byId(page, 'update.backdrop').click({ position: { x: 5, y: 5 } });
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  await expect(byId(page, 'update.open.button')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('update.png') });
+});

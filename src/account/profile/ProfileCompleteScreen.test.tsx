@@ -1,0 +1,209 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+
+import {
+  checkShahkarAction,
+  checkShahkarFailedAction,
+  getSabteAhvalAction,
+  getSabteAhvalFailedAction,
+} from './profileActions';
+import { ProfileCompleteScreen } from './ProfileCompleteScreen';
+import { profileCompleteReducer, profileReducer, profileValidityReducer } from './profileReducers';
+import { profileCompleteIds as ids } from './profileTestIds';
+import {
+  BIRTH_DATE_PLACEHOLDER,
+  BIRTH_DATE_REQUIRED,
+  NATIONAL_ID_LENGTH,
+  NATIONAL_ID_REQUIRED,
+  SUBMIT_LABEL,
+} from './profileTexts';
+
+const Stack = createStackNavigator();
+let dispatched: UnknownAction[];
+
+function renderScreen(...before: UnknownAction[]) {
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({ profileReducer, profileValidityReducer, profileCompleteReducer }),
+    applyMiddleware(recorder),
+  );
+  before.forEach((a) => store.dispatch(a));
+  dispatched = [];
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ProfileComplete" component={ProfileCompleteScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+// The form's rules settle asynchronously.
+const typeCode = (text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId(ids.nationalIdInput), text);
+  });
+const submit = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(ids.submit));
+  });
+const tooltip = (id: string) => screen.queryByTestId(id)?.props.children;
+const dateButton = () => screen.getByTestId(ids.birthDateButton);
+const REQUEST = { nationalId: '0023456789', birthDate: '1370-05-09' };
+
+// Today is a day of Mordad 1370 (only the clock is faked; the timers stay real).
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date(1991, 6, 25, 12),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+/** Opens the calendar (on today, or the day chosen) and presses the day `day` in it. */
+function pickDay(day: string) {
+  fireEvent.press(dateButton());
+  fireEvent.press(screen.getByText(day));
+}
+
+describe('the national-code rules', () => {
+  it('an empty form shows only the code’s message; the date’s follows once the code passes', async () => {
+    renderScreen();
+    await submit();
+    expect(tooltip(ids.nationalIdError)).toBe(`${NATIONAL_ID_REQUIRED} `);
+    expect(screen.queryByTestId(ids.birthDateError)).toBeNull();
+
+    await typeCode('0023456789');
+    expect(screen.queryByTestId(ids.nationalIdError)).toBeNull();
+    await submit();
+    expect(tooltip(ids.birthDateError)).toBe(`${BIRTH_DATE_REQUIRED} `);
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['', `${NATIONAL_ID_REQUIRED} `],
+    ['002345678', `${NATIONAL_ID_LENGTH} `],
+    ['00234567890', `${NATIONAL_ID_LENGTH} `],
+    ['abcdefghij', undefined],
+  ])('"%s" after a refused press: %s', async (code, message) => {
+    renderScreen();
+    await submit();
+    await typeCode(code);
+    expect(tooltip(ids.nationalIdError)).toBe(message);
+  });
+
+  it('a nine-digit code loses its message when the tenth digit is typed', async () => {
+    renderScreen();
+    await typeCode('002345678');
+    // Not applied before the first submit.
+    expect(screen.queryByTestId(ids.nationalIdError)).toBeNull();
+    await submit();
+    expect(tooltip(ids.nationalIdError)).toBe(`${NATIONAL_ID_LENGTH} `);
+    await typeCode('0023456789');
+    expect(screen.queryByTestId(ids.nationalIdError)).toBeNull();
+  });
+});
+
+describe('the birth date', () => {
+  it('picking 1370/05/09 shows 1370-05-09, clears the missing-date message and sends it', async () => {
+    renderScreen();
+    expect(screen.getByText(`${BIRTH_DATE_PLACEHOLDER} `)).toBeTruthy();
+    await typeCode('0023456789');
+    await submit();
+    expect(screen.getByTestId(ids.birthDateError)).toBeTruthy();
+
+    pickDay('9');
+    expect(screen.getByText('1370-05-09 ')).toBeTruthy();
+    expect(screen.queryByTestId(ids.birthDateError)).toBeNull();
+    expect(screen.queryByTestId(ids.calendar)).toBeNull();
+
+    await submit();
+    expect(dispatched).toEqual([checkShahkarAction(REQUEST)]);
+  });
+
+  it('opens on the chosen day; a second press or the close button closes it unchanged', async () => {
+    renderScreen();
+    pickDay('9');
+    jest.setSystemTime(new Date(2024, 0, 5, 12));
+    fireEvent.press(dateButton());
+    expect(screen.getByTestId(ids.calendar)).toBeTruthy();
+    expect(screen.getByText('مرداد')).toBeTruthy();
+    expect(screen.getByText('1370')).toBeTruthy();
+
+    fireEvent.press(dateButton());
+    expect(screen.queryByTestId(ids.calendar)).toBeNull();
+    fireEvent.press(dateButton());
+    fireEvent.press(screen.getByTestId(ids.birthDateClose));
+    expect(screen.queryByTestId(ids.calendar)).toBeNull();
+    expect(screen.getByText('1370-05-09 ')).toBeTruthy();
+  });
+});
+
+describe('what the slice says', () => {
+  it('shows each check’s refusal in its own box, also on a screen opened later', async () => {
+    renderScreen(
+      checkShahkarFailedAction('کد ملی با شماره همراه مطابقت ندارد'),
+      getSabteAhvalFailedAction('تاریخ تولد مطابقت ندارد'),
+    );
+    expect(screen.getByTestId(`${ids.shahkarError}.message`).props.children).toBe(
+      'کد ملی با شماره همراه مطابقت ندارد',
+    );
+    expect(screen.getByTestId(`${ids.registryError}.message`).props.children).toBe(
+      'تاریخ تولد مطابقت ندارد',
+    );
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['the Shahkar check', checkShahkarAction(REQUEST)],
+    ['the civil-registry fetch', getSabteAhvalAction(REQUEST)],
+  ])('while %s runs the button shows the spinner and sends nothing', async (_name, running) => {
+    const store = renderScreen(running);
+    expect(screen.getByTestId(ids.submitSpinner)).toBeTruthy();
+    expect(screen.queryByText(SUBMIT_LABEL)).toBeNull();
+    await typeCode('0023456789');
+    pickDay('9');
+    await submit();
+    expect(dispatched).toEqual([]);
+
+    act(() => {
+      store.dispatch(
+        running.type === 'CHECK_SHAHKAR_REQUEST'
+          ? checkShahkarFailedAction('x')
+          : getSabteAhvalFailedAction('x'),
+      );
+    });
+    expect(screen.queryByTestId(ids.submitSpinner)).toBeNull();
+    await submit();
+    expect(dispatched.at(-1)).toEqual(checkShahkarAction(REQUEST));
+  });
+});

@@ -1,0 +1,301 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { nativeStoreContents } from '@/platform/nativeStore';
+import { secureStore } from '@/platform/secureStore';
+import { appConfig } from '@/shell/appConfig';
+import { store as appStore } from '@/shell/store/store';
+import { writeSession } from '@/shell/storedSession';
+import { TestBackend, type Reply } from '@/test/testBackend';
+
+import { getProfileSuccessAction, type ProfileInfo } from './profileActions';
+import { profileCompleteReducer, profileReducer, profileValidityReducer } from './profileReducers';
+import { getProfileWatcher, PROFILE_PATH } from './profileSaga';
+import { preselectedMobile, ProfileScreen } from './ProfileScreen';
+import { profileIds as ids } from './profileTestIds';
+import {
+  DEFAULT_MOBILE_SAVED_PREFIX,
+  DEFAULT_MOBILE_SAVED_SUFFIX,
+  FEMALE_TEXT,
+  MALE_TEXT,
+  PROFILE_INCOMPLETE_MESSAGE,
+  UNKNOWN_GENDER_TEXT,
+} from './profileTexts';
+
+const backend = new TestBackend(appConfig.url_vura);
+const base = new URL(appConfig.url).pathname;
+const PROFILE = base + PROFILE_PATH;
+const LOGOUT = base + '/api/v1/subscriber/logout';
+
+const VERIFIED: ProfileInfo = {
+  nationalId: '0012345678',
+  firstName: 'آرش',
+  lastName: 'رستمی',
+  fatherName: 'بهروز',
+  gender: 'MALE',
+  birthDate: '1988-02-14',
+  mobiles: ['989120000001', '989351234567'],
+  validatedShahkar: 'VALID',
+  validatedSabteahval: 'VALID',
+};
+const profileReply = (profileInfo: ProfileInfo, delayMs?: number): Reply => ({
+  json: { code: 200, profileInfo },
+  delayMs,
+});
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
+const CompletionStub = () => <Text testID="stub.profileComplete">completion</Text>;
+let dispatched: UnknownAction[];
+let appDispatched: string[];
+
+function renderScreen(held?: ProfileInfo) {
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const saga = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({ profileReducer, profileValidityReducer, profileCompleteReducer }),
+    applyMiddleware(recorder, saga),
+  );
+  saga.run(getProfileWatcher);
+  if (held) store.dispatch(getProfileSuccessAction(held));
+  dispatched = [];
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Profile" component={ProfileScreen} />
+          <Stack.Screen name="ProfileComplete" component={CompletionStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const toasts = () =>
+  dispatched
+    .filter((a) => a.type === 'SHOW_TOAST')
+    .map((a) => {
+      const { type, body } = a.payload as { type: string; body?: string };
+      return [type, body];
+    });
+const fieldValue = (name: Parameters<typeof ids.field>[0]) =>
+  screen.getByTestId(ids.field(name)).props.value;
+const fieldsShown = () => screen.findByTestId(ids.field('name'));
+
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  backend.reset();
+  await AsyncStorage.clear();
+  await writeSession([
+    ['sessionId', 'sess-1'],
+    ['x_token', 'tok-1'],
+    ['subscriberId', '100001'],
+    ['mobile', '09120000001'],
+    ['login', 'true'],
+  ]);
+  await secureStore.set('bxPass', 'inbox-secret');
+  nativeStoreContents.clear();
+  appDispatched = [];
+  const dispatch = appStore.dispatch;
+  jest.spyOn(appStore, 'dispatch').mockImplementation((action) => {
+    appDispatched.push(action.type);
+    return dispatch(action);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the identity fields', () => {
+  it('reloads on mount: the spinner, then the fields with the birth date in the Jalali calendar', async () => {
+    backend.route('POST', PROFILE, profileReply(VERIFIED, 50));
+    renderScreen();
+    expect(dispatched.map((a) => a.type)).toContain('GET_PROFILE_REQUEST');
+    expect(screen.getByTestId(ids.spinner)).toBeTruthy();
+    await fieldsShown();
+    expect(screen.queryByTestId(ids.spinner)).toBeNull();
+    expect(fieldValue('name')).toBe('آرش رستمی');
+    expect(fieldValue('gender')).toBe(MALE_TEXT);
+    expect(fieldValue('birthDate')).toBe('1366-11-25');
+    expect(fieldValue('fatherName')).toBe('بهروز');
+    expect(fieldValue('nationalCode')).toBe('0012345678');
+    expect(screen.getByTestId(ids.field('name')).props.editable).toBe(false);
+  });
+
+  it.each<[string, Partial<ProfileInfo>, string, string]>([
+    [
+      'a woman with a Jalali date, kept with its zeros',
+      { gender: 'FEMALE', birthDate: '1370-05-09' },
+      FEMALE_TEXT,
+      '1370-05-09',
+    ],
+    [
+      'another gender, a Gregorian date',
+      { gender: 'OTHER', birthDate: '2000-03-20' },
+      UNKNOWN_GENDER_TEXT,
+      '1379-1-1',
+    ],
+    ['no gender at all', { gender: undefined }, UNKNOWN_GENDER_TEXT, '1366-11-25'],
+  ])('%s', async (_name, change, gender, birthDate) => {
+    backend.route('POST', PROFILE, profileReply({ ...VERIFIED, ...change }));
+    renderScreen();
+    await fieldsShown();
+    expect(fieldValue('gender')).toBe(gender);
+    expect(fieldValue('birthDate')).toBe(birthDate);
+  });
+
+  it('a refused reload shows its text instead of the fields', async () => {
+    backend.route('POST', PROFILE, { json: { code: 1011, msg: 'شناسه نامعتبر' } });
+    renderScreen(VERIFIED);
+    expect(await screen.findByText('شناسه نامعتبر')).toBeTruthy();
+    expect(screen.queryByTestId(ids.field('name'))).toBeNull();
+  });
+
+  it('a reload failing without a text keeps showing the profile held', async () => {
+    backend.route('POST', PROFILE, 'drop');
+    const store = renderScreen(VERIFIED);
+    await waitFor(() => expect(store.getState().profileReducer.loadingProfileInfo).toBe(false));
+    expect(fieldValue('name')).toBe('آرش رستمی');
+    expect(screen.queryByTestId(ids.error)).toBeNull();
+  });
+
+  it.each<[string, Partial<ProfileInfo>]>([
+    ['the registry mark', { validatedSabteahval: 'INVALID' }],
+    ['the Shahkar mark', { validatedShahkar: undefined }],
+  ])(
+    'a held profile without %s leads to the completion at once, never showing it',
+    async (_name, change) => {
+      backend.route('POST', PROFILE, profileReply(VERIFIED, 500));
+      renderScreen({ ...VERIFIED, ...change });
+      expect(await screen.findByTestId('stub.profileComplete')).toBeTruthy();
+      expect(toasts()).toEqual([['error', PROFILE_INCOMPLETE_MESSAGE]]);
+      expect(dispatched.some((a) => a.type === 'GET_PROFILE_SUCCESS')).toBe(false);
+    },
+  );
+
+  it('a half profile arriving while the screen is out of view waits until it is shown again', async () => {
+    backend.route('POST', PROFILE, profileReply(VERIFIED));
+    const store = renderScreen();
+    await fieldsShown();
+    fireEvent.press(screen.getByTestId(ids.editButton));
+    await screen.findByTestId('stub.profileComplete');
+
+    act(() => {
+      store.dispatch(getProfileSuccessAction({ ...VERIFIED, validatedSabteahval: 'INVALID' }));
+    });
+    expect(toasts()).toEqual([]);
+
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(toasts()).toEqual([['error', PROFILE_INCOMPLETE_MESSAGE]]));
+    expect(await screen.findByTestId('stub.profileComplete')).toBeTruthy();
+  });
+});
+
+describe('the default mobile', () => {
+  it('pre-selects the stored number; another choice is stored and announced', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    backend.route('POST', PROFILE, profileReply(VERIFIED));
+    renderScreen();
+    await fieldsShown();
+    await screen.findByText('989120000001');
+
+    fireEvent.press(screen.getByTestId(ids.mobilePicker));
+    fireEvent.press(screen.getByTestId(ids.mobileItem(1)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.mobileSave));
+    });
+
+    expect(await AsyncStorage.getItem('mobile')).toBe('09351234567');
+    expect(nativeStoreContents.get('mobile')).toBe('09351234567');
+    expect(toasts()).toEqual([
+      ['success', `${DEFAULT_MOBILE_SAVED_PREFIX}09351234567${DEFAULT_MOBILE_SAVED_SUFFIX}`],
+    ]);
+  });
+
+  it('" ثبت " with nothing chosen stores nothing and says nothing', async () => {
+    await writeSession([['mobile', '09990000000']]);
+    backend.route('POST', PROFILE, profileReply(VERIFIED));
+    renderScreen();
+    await fieldsShown();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.mobileSave));
+    });
+    expect(await AsyncStorage.getItem('mobile')).toBe('09990000000');
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each<[string, string[], string | null, string | null]>([
+    [
+      'the last of several matches',
+      ['989120000001', '999120000001'],
+      '09120000001',
+      '999120000001',
+    ],
+    ['no match', ['989351234567'], '09120000001', null],
+    ['nothing stored', ['989120000001'], null, null],
+  ])('pre-selection: %s', (_name, mobiles, stored, expected) => {
+    expect(preselectedMobile(mobiles, stored)).toBe(expected);
+  });
+});
+
+describe('the logout', () => {
+  const openConfirm = async () => {
+    backend.route('POST', PROFILE, profileReply(VERIFIED));
+    renderScreen();
+    await fieldsShown();
+    fireEvent.press(screen.getByTestId(ids.logoutButton));
+  };
+  const yes = () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(`${ids.logoutConfirm}.yes.button`));
+    });
+
+  it('"خیر" sends nothing and keeps the session', async () => {
+    await openConfirm();
+    fireEvent.press(screen.getByTestId(`${ids.logoutConfirm}.no.button`));
+    expect(screen.queryByTestId(`${ids.logoutConfirm}.modal`)).toBeNull();
+    expect(backend.requests(LOGOUT)).toEqual([]);
+    expect(await AsyncStorage.getItem('login')).toBe('true');
+  });
+
+  it('"بله" answered with 200 clears every stored key, then closes the gate and signs out', async () => {
+    backend.route('POST', LOGOUT, { json: { status: 1, code: 200 } });
+    await openConfirm();
+    await yes();
+    await waitFor(() => expect(appDispatched).toContain('NOT_LOGIN'));
+
+    expect(new URLSearchParams(backend.requests(LOGOUT)[0].body).get('sessionId')).toBe('sess-1');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    for (const key of ['sessionId', 'x_token', 'bxPass']) {
+      expect(await secureStore.get(key)).toBeNull();
+    }
+    expect(appDispatched.slice(-2)).toEqual(['PROFILE_LOADING_TOGGLE', 'NOT_LOGIN']);
+  });
+
+  it('a refused logout shows its msg and leaves the session as it was', async () => {
+    backend.route('POST', LOGOUT, { status: 400, json: { msg: 'خروج ممکن نیست', message: 'm' } });
+    await openConfirm();
+    await yes();
+    await waitFor(() => expect(backend.requests(LOGOUT)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(appDispatched).not.toContain('NOT_LOGIN');
+    expect(appStore.getState().toastReducer.toast).toMatchObject({ body: 'خروج ممکن نیست' });
+    expect(await AsyncStorage.getItem('login')).toBe('true');
+    expect(await secureStore.get('sessionId')).toBe('sess-1');
+  });
+});

@@ -1,0 +1,286 @@
+import { LOGOUT_CONFIRM_BODY } from '@/shell/shellTexts';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import Button from 'react-native-ui-lib/button';
+import { Colors } from 'react-native-ui-lib/style';
+import Text from 'react-native-ui-lib/text';
+import TextField from 'react-native-ui-lib/textField';
+
+import { nativeStore } from '@/platform/nativeStore';
+import { appConfig } from '@/shell/appConfig';
+import { confirmLogout } from '@/shell/logout';
+import type { CommonParamList } from '@/shell/navigation/routes';
+import { showToastAction } from '@/shell/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { readSession, writeSession } from '@/shell/storedSession';
+import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
+import ErrorBox from '@/shell/widgets/ErrorText';
+import { formStyles } from '@/shell/widgets/formStyles';
+import { Header } from '@/shell/widgets/Header';
+import Loaders from '@/shell/widgets/loaders';
+import { renderBday } from '@/shell/widgets/utils';
+
+import { getProfileAction, type ProfileInfo } from './profileActions';
+import { selectProfileError, selectProfileInfo, selectProfileLoading } from './profileSelectors';
+import { profileIds as ids, type IdentityField } from './profileTestIds';
+import {
+  BIRTH_DATE_CAPTION,
+  DEFAULT_MOBILE_NOTE,
+  DEFAULT_MOBILE_SAVED_PREFIX,
+  DEFAULT_MOBILE_SAVED_SUFFIX,
+  EDIT_LABEL,
+  FATHER_NAME_CAPTION,
+  FEMALE_TEXT,
+  GENDER_CAPTION,
+  LOGOUT_LABEL,
+  MALE_TEXT,
+  MOBILE_CAPTION,
+  MOBILE_PLACEHOLDER,
+  NAME_CAPTION,
+  NATIONAL_ID_CAPTION,
+  PROFILE_INCOMPLETE_MESSAGE,
+  PROFILE_TITLE,
+  SUBMIT_LABEL,
+  UNKNOWN_GENDER_TEXT,
+} from './profileTexts';
+
+const VALID = 'VALID';
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+const genderText = (gender: unknown): string =>
+  gender === 'MALE' ? MALE_TEXT : gender === 'FEMALE' ? FEMALE_TEXT : UNKNOWN_GENDER_TEXT;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const mobilesOf = (profile: ProfileInfo): string[] =>
+  Array.isArray(profile.mobiles) ? profile.mobiles.filter((m) => typeof m === 'string') : [];
+
+/** A profile number (two-character prefix, then the ten digits after the 0) as stored: 0 + digits. */
+export const storedMobileOf = (entry: string): string => `0${entry.slice(2)}`;
+
+/** The last profile number that holds the stored number without its first character. */
+export function preselectedMobile(mobiles: string[], stored: string | null): string | null {
+  if (!stored) return null;
+  const rest = stored.slice(1);
+  return mobiles.findLast((m) => m.includes(rest)) ?? null;
+}
+
+const identityRows = (p: ProfileInfo): [IdentityField, string, string][] => [
+  ['name', NAME_CAPTION, `${text(p.firstName)} ${text(p.lastName)}`],
+  ['gender', GENDER_CAPTION, genderText(p.gender)],
+  ['birthDate', BIRTH_DATE_CAPTION, renderBday(text(p.birthDate))],
+  ['fatherName', FATHER_NAME_CAPTION, text(p.fatherName)],
+  ['nationalCode', NATIONAL_ID_CAPTION, text(p.nationalId)],
+];
+
+function IdentityRow({
+  field,
+  caption,
+  value,
+}: {
+  field: IdentityField;
+  caption: string;
+  value: string;
+}) {
+  const label = (
+    <Text default f12 style={styles.caption}>
+      {caption}
+    </Text>
+  );
+  return (
+    <View style={formStyles.inputContainer}>
+      <TextField
+        value={value}
+        editable={false}
+        style={[formStyles.input, styles.field]}
+        // The caption sits at the field's end: the left on Android, the right on iOS.
+        {...(Platform.OS === 'ios' ? { leadingAccessory: label } : { trailingAccessory: label })}
+        testID={ids.field(field)}
+      />
+    </View>
+  );
+}
+
+export function ProfileScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<CommonParamList>>();
+  const focused = useIsFocused();
+  const loading = useAppSelector(selectProfileLoading);
+  const profile = useAppSelector(selectProfileInfo);
+  const error = useAppSelector(selectProfileError);
+
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+
+  useEffect(() => {
+    dispatch(getProfileAction());
+  }, [dispatch]);
+
+  const complete =
+    profile !== false &&
+    profile.validatedShahkar === VALID &&
+    profile.validatedSabteahval === VALID;
+
+  // An unverified profile is never shown. Checked while this screen is in view (it stays mounted
+  // in its drawer), so a record arriving during the completion does not drown its messages.
+  useEffect(() => {
+    if (profile === false || complete || !focused) return;
+    dispatch(showToastAction({ type: 'error', body: PROFILE_INCOMPLETE_MESSAGE }));
+    navigation.navigate('ProfileComplete');
+  }, [profile, complete, focused, dispatch, navigation]);
+
+  const mobiles = useMemo(
+    () => (profile !== false && complete ? mobilesOf(profile) : []),
+    [profile, complete],
+  );
+  const items = useMemo<ItemType<string>[]>(
+    () => mobiles.map((m, i) => ({ label: m, value: m, testID: ids.mobileItem(i) })),
+    [mobiles],
+  );
+
+  useEffect(() => {
+    if (mobiles.length === 0) return;
+    let current = true;
+    readSession('mobile')
+      .then((stored) => {
+        if (current) setChosen(preselectedMobile(mobiles, stored));
+      })
+      .catch((e: unknown) => console.log('error', e));
+    return () => {
+      current = false;
+    };
+  }, [mobiles]);
+
+  const saveDefaultMobile = async () => {
+    // Nothing chosen: nothing to store, nothing to say.
+    if (!chosen) return;
+    try {
+      const mobile = storedMobileOf(chosen);
+      await writeSession([['mobile', mobile]]);
+      if (Platform.OS === 'android') nativeStore.setItem('mobile', mobile);
+      dispatch(
+        showToastAction({
+          type: 'success',
+          body: DEFAULT_MOBILE_SAVED_PREFIX + mobile + DEFAULT_MOBILE_SAVED_SUFFIX,
+        }),
+      );
+    } catch (e) {
+      dispatch(showToastAction({ type: 'error', body: errorText(e) }));
+    }
+  };
+
+  const body = () => {
+    if (loading) return <Loaders.spinner testID={ids.spinner} />;
+    if (error) return <ErrorBox msg={error} testID={ids.error} />;
+    if (profile === false || !complete) return null;
+    return identityRows(profile).map(([field, caption, value]) => (
+      <IdentityRow key={field} field={field} caption={caption} value={value} />
+    ));
+  };
+
+  return (
+    <View style={styles.fill} testID={ids.screen}>
+      <Header title={PROFILE_TITLE} testID={ids.header} />
+      <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled>
+        <View style={styles.actions}>
+          <Button
+            link
+            label={EDIT_LABEL}
+            labelStyle={styles.action}
+            iconSource={() => (
+              <MaterialCommunityIcons name="pencil" size={16} color={appConfig.primaryColor} />
+            )}
+            onPress={() => navigation.navigate('ProfileComplete')}
+            testID={ids.editButton}
+          />
+          <Button
+            link
+            label={LOGOUT_LABEL}
+            labelStyle={styles.action}
+            iconSource={() => (
+              <MaterialCommunityIcons name="logout" size={16} color={appConfig.primaryColor} />
+            )}
+            onPress={() => setConfirmShown(true)}
+            testID={ids.logoutButton}
+          />
+        </View>
+
+        {body()}
+
+        <Text default f12 style={styles.mobileCaption}>
+          {MOBILE_CAPTION}
+        </Text>
+        <View style={styles.mobileRow}>
+          <View style={styles.picker}>
+            <DropDownPicker<string>
+              open={pickerOpen}
+              setOpen={setPickerOpen}
+              value={chosen}
+              setValue={setChosen}
+              items={items}
+              multiple={false}
+              placeholder={MOBILE_PLACEHOLDER}
+              language="FA"
+              listMode="SCROLLVIEW"
+              dropDownDirection="BOTTOM"
+              style={formStyles.pickerStyle}
+              placeholderStyle={formStyles.pickerPlaceholderStyle}
+              labelStyle={[formStyles.pickerListItemLabelStyle, styles.right]}
+              listItemLabelStyle={[formStyles.pickerListItemLabelStyle, styles.right]}
+              dropDownContainerStyle={formStyles.pickerStyle}
+              testID={ids.mobilePicker}
+            />
+          </View>
+          <Button
+            outline
+            outlineColor={appConfig.primaryColor}
+            label={SUBMIT_LABEL}
+            labelStyle={[styles.action, styles.save]}
+            style={styles.saveButton}
+            onPress={saveDefaultMobile}
+            testID={ids.mobileSave}
+          />
+        </View>
+        <Text default f11 style={styles.note}>
+          {DEFAULT_MOBILE_NOTE}
+        </Text>
+      </ScrollView>
+
+      {confirmShown ? (
+        <ConfirmModal
+          body={LOGOUT_CONFIRM_BODY}
+          hide={() => setConfirmShown(false)}
+          confirm={confirmLogout}
+          testID={ids.logoutConfirm}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 20, paddingBottom: 200 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  action: {
+    fontFamily: appConfig.font,
+    fontSize: 13,
+    color: appConfig.primaryColor,
+    marginHorizontal: 4,
+  },
+  field: { height: 44, borderRadius: appConfig.borderRadius },
+  caption: { color: Colors.grey30, marginHorizontal: 10, minWidth: 60 },
+  mobileCaption: { color: Colors.grey20, marginTop: 10, marginBottom: 8 },
+  // Above the note, so the open list draws over it.
+  mobileRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, zIndex: 10 },
+  picker: { flex: 1 },
+  right: { textAlign: 'right' },
+  save: { marginHorizontal: 0 },
+  saveButton: { height: 50, paddingHorizontal: 16, borderRadius: appConfig.borderRadius },
+  note: { color: Colors.grey30, marginTop: 12, lineHeight: 22 },
+});

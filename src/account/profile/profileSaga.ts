@@ -1,0 +1,247 @@
+import { Platform } from 'react-native';
+import type { UnknownAction } from 'redux';
+import {
+  actionChannel,
+  call,
+  put,
+  select,
+  take,
+  takeLatest,
+  type SagaGenerator,
+} from 'typed-redux-saga';
+
+import { NOT_LOGIN } from '@/account/login/loginActions';
+import { nativeStore } from '@/platform/nativeStore';
+import { api } from '@/shell/http/api';
+import { encodeForm, formHeaders, type FormValue } from '@/shell/http/formBody';
+import { showToastAction, type ToastType } from '@/shell/store/appActions';
+import { navigate } from '@/shell/store/navigationService';
+import { readSession, writeSession, type SessionKey } from '@/shell/storedSession';
+
+import {
+  CHECK_SHAHKAR_REQUEST,
+  checkShahkarFailedAction,
+  checkShahkarSuccessAction,
+  GET_PROFILE_FAILED,
+  GET_PROFILE_REQUEST,
+  GET_PROFILE_SUCCESS,
+  GET_SABTEAHVAL_REQUEST,
+  getProfileAction,
+  getProfileFailedAction,
+  getProfileSuccessAction,
+  getSabteAhvalAction,
+  getSabteAhvalFailedAction,
+  getSabteAhvalSuccessAction,
+  PROFILE_VALIDITY_REQUEST,
+  profileReadyAction,
+  profileValidFailedAction,
+  profileValidSuccessAction,
+  type checkShahkarAction,
+  type ProfileInfo,
+} from './profileActions';
+import { selectProfileInfo } from './profileSelectors';
+import {
+  INVALID_REPLY_TEXT,
+  REGISTRY_FAILED_PREFIX,
+  REGISTRY_PASSED_MESSAGE,
+  SHAHKAR_PASSED_MESSAGE,
+} from './profileTexts';
+
+export const VALIDITY_PATH = '/api/v1.1/subscriber/register/check';
+export const PROFILE_PATH = '/api/v1.1/subscriber/getprofileinfo';
+export const SHAHKAR_PATH = '/api/v1.1/subscriber/checkShahkar';
+export const CIVIL_REGISTRY_PATH = '/api/v1.1/subscriber/profileInfo/fetch';
+
+const VALID = 'VALID';
+const PROFILE_REFUSED_CODE = 1011;
+
+type Body = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const msgOf = (body: unknown): string | undefined =>
+  isRecord(body) && typeof body.msg === 'string' ? body.msg : undefined;
+
+const failureText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+const toast = (type: ToastType, body: string | undefined) => showToastAction({ type, body });
+
+const post = (url: string, fields: Record<string, FormValue>) =>
+  api<unknown>({ method: 'POST', url, data: encodeForm(fields), headers: { ...formHeaders } });
+
+const storedText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * Asks for the profile and waits for the next fetch to end, whoever started it; then the profile
+ * the slice holds (after a failure, the one loaded before, if any).
+ */
+export function* waitForProfile(): SagaGenerator<ProfileInfo | false> {
+  // Opened before the request, so even an answer that comes at once is not missed.
+  const ended = yield* actionChannel([GET_PROFILE_SUCCESS, GET_PROFILE_FAILED]);
+  try {
+    yield* put(getProfileAction());
+    yield* take(ended);
+  } finally {
+    ended.close();
+  }
+  return yield* select(selectProfileInfo);
+}
+
+const registryValid = (profile: ProfileInfo | false): boolean =>
+  profile !== false && profile.validatedSabteahval === VALID;
+
+export function* checkProfileValidity() {
+  try {
+    const sessionId = yield* call(readSession, 'sessionId' as const);
+    // Without a session (a logout under way) the check could only end in a forced logout.
+    if (!sessionId) return;
+    const { status, data } = yield* call(post, VALIDITY_PATH, { sessionId });
+    // Other statuses: the HTTP client has shown what they deserve.
+    if (status !== 200) return;
+    if (!isRecord(data) || data.code !== 200) {
+      yield* put(toast('error', msgOf(data)));
+      yield* put(profileValidFailedAction(msgOf(data)));
+      return;
+    }
+    if (!isRecord(data.data)) throw new Error(INVALID_REPLY_TEXT);
+    if (data.data.validatedShahkar !== VALID) {
+      navigate('ProfileComplete');
+      return;
+    }
+    yield* put(profileValidSuccessAction());
+    const profile = yield* waitForProfile();
+    if (registryValid(profile)) yield* put(profileReadyAction());
+    else navigate('ProfileComplete');
+  } catch (error) {
+    yield* put(toast('error', failureText(error)));
+    yield* put(profileValidFailedAction(failureText(error)));
+  }
+}
+
+export function* fetchProfile() {
+  try {
+    const sessionId = yield* call(readSession, 'sessionId' as const);
+    const subscriberId = yield* call(readSession, 'subscriberId' as const);
+    const { status, data } = yield* call(post, PROFILE_PATH, { sessionId, subscriberId });
+    if (status === 200 && (data === undefined || data === null || data === '')) {
+      yield* put(getProfileFailedAction(undefined));
+      return;
+    }
+    if (status === 200 && isRecord(data) && data.code === PROFILE_REFUSED_CODE) {
+      yield* put(toast('error', msgOf(data)));
+      yield* put(getProfileFailedAction(msgOf(data)));
+      return;
+    }
+    if (status === 200 && isRecord(data) && isRecord(data.profileInfo)) {
+      const profile: ProfileInfo = data.profileInfo;
+      const profileText = JSON.stringify(profile);
+      const nationalId = storedText(profile.nationalId);
+      const entries: [SessionKey, string][] = [
+        ['profileInfo', profileText],
+        ['nationalId', nationalId],
+      ];
+      yield* call(writeSession, entries);
+      yield* put(getProfileSuccessAction(profile));
+      if (Platform.OS === 'android') {
+        nativeStore.setItem('profileInfo', profileText);
+        nativeStore.setItem('nationalId', nationalId);
+      }
+      return;
+    }
+    yield* put(getProfileFailedAction(msgOf(data)));
+  } catch (error) {
+    yield* put(toast('error', failureText(error)));
+    yield* put(getProfileFailedAction(failureText(error)));
+  }
+}
+
+export function* checkShahkarIdentity({ payload }: ReturnType<typeof checkShahkarAction>) {
+  try {
+    const sessionId = yield* call(readSession, 'sessionId' as const);
+    const mobile = yield* call(readSession, 'mobile' as const);
+    const { status, data } = yield* call(post, SHAHKAR_PATH, {
+      sessionId,
+      mobile,
+      nationalId: payload.nationalId,
+    });
+    if (status !== 200) {
+      yield* put(checkShahkarFailedAction(msgOf(data)));
+      return;
+    }
+    if (!isRecord(data) || data.status !== 1) {
+      yield* put(checkShahkarFailedAction(msgOf(data)));
+      yield* put(toast('error', msgOf(data)));
+      return;
+    }
+    yield* put(checkShahkarSuccessAction(msgOf(data)));
+    yield* put(toast('success', SHAHKAR_PASSED_MESSAGE));
+    const profile = yield* waitForProfile();
+    if (registryValid(profile)) {
+      yield* put(profileReadyAction());
+      navigate('Home');
+    } else {
+      yield* put(getSabteAhvalAction(payload));
+    }
+  } catch (error) {
+    yield* put(toast('error', failureText(error)));
+    yield* put(checkShahkarFailedAction(failureText(error)));
+  }
+}
+
+export function* fetchCivilRegistry({ payload }: ReturnType<typeof getSabteAhvalAction>) {
+  try {
+    const sessionId = yield* call(readSession, 'sessionId' as const);
+    // This call alone spells its session field "sessionid".
+    const { status, data } = yield* call(post, CIVIL_REGISTRY_PATH, {
+      birthDay: payload.birthDate,
+      nationalId: payload.nationalId,
+      sessionid: sessionId,
+    });
+    if (status !== 200) {
+      yield* put(getSabteAhvalFailedAction(msgOf(data)));
+      return;
+    }
+    if (!isRecord(data) || data.status !== 1) {
+      yield* put(getSabteAhvalFailedAction(msgOf(data)));
+      yield* put(toast('error', REGISTRY_FAILED_PREFIX + (msgOf(data) ?? '')));
+      return;
+    }
+    // The registry has answered: the profile becomes ready whatever the reload brings.
+    yield* waitForProfile();
+    yield* put(getSabteAhvalSuccessAction(data));
+    yield* put(toast('success', REGISTRY_PASSED_MESSAGE));
+    yield* put(profileReadyAction());
+    navigate('Home');
+  } catch (error) {
+    yield* put(getSabteAhvalFailedAction(failureText(error)));
+  }
+}
+
+/**
+ * Latest-wins on `type`; a logout also ends the running worker, so nothing of the previous user
+ * (a reply, a wait, a navigation) lands after it.
+ */
+function latestUntilLogout<A extends UnknownAction>(type: string, worker: (action: A) => unknown) {
+  return takeLatest([type, NOT_LOGIN], function* (action: A) {
+    if (action.type !== NOT_LOGIN) yield* call(worker, action);
+  });
+}
+
+export function* profileValidityWatcher() {
+  yield* latestUntilLogout(PROFILE_VALIDITY_REQUEST, checkProfileValidity);
+}
+
+export function* getProfileWatcher() {
+  yield* latestUntilLogout(GET_PROFILE_REQUEST, fetchProfile);
+}
+
+export function* getCheckShahkarWatcher() {
+  yield* latestUntilLogout(CHECK_SHAHKAR_REQUEST, checkShahkarIdentity);
+}
+
+export function* fetchSabteAhvalWatcher() {
+  yield* latestUntilLogout(GET_SABTEAHVAL_REQUEST, fetchCivilRegistry);
+}

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Colors } from 'react-native-ui-lib/style';
+import Text from 'react-native-ui-lib/text';
+
+import { appConfig } from '@/shell/appConfig';
+import { showToastAction } from '@/shell/store/appActions';
+import { useAppDispatch } from '@/shell/store/hooks';
+import ErrorBox from '@/shell/widgets/ErrorText';
+import { Header } from '@/shell/widgets/Header';
+import { INVALID_REPLY_TEXT } from '@/account/profile/profileTexts';
+
+import { SessionItem } from './SessionItem';
+import {
+  currentFirst,
+  errorText,
+  isRecord,
+  listSessions,
+  msgOf,
+  type SubscriberSession,
+} from './sessionsApi';
+import { sessionsIds as ids } from './sessionsTestIds';
+import {
+  CURRENT_SESSION_LABEL,
+  NO_SESSIONS_TEXT,
+  OTHER_SESSIONS_LABEL,
+  SESSIONS_TITLE,
+} from './sessionsTexts';
+
+type ListOutcome =
+  | { kind: 'listed'; sessions: SubscriberSession[] }
+  | { kind: 'refused'; msg: string | undefined }
+  /** Another HTTP status: the HTTP client has shown its own message. */
+  | { kind: 'other' }
+  | { kind: 'failed'; text: string };
+
+async function readList(): Promise<ListOutcome> {
+  try {
+    const { status, data } = await listSessions();
+    if (status !== 200) return { kind: 'other' };
+    if (!isRecord(data) || data.status !== 1) return { kind: 'refused', msg: msgOf(data) };
+    if (!Array.isArray(data.data)) throw new Error(INVALID_REPLY_TEXT);
+    const listed = data.data.filter(
+      (s): s is SubscriberSession => isRecord(s) && typeof s.sessionId === 'string',
+    );
+    return { kind: 'listed', sessions: currentFirst(listed) };
+  } catch (e) {
+    return { kind: 'failed', text: errorText(e) };
+  }
+}
+
+function Label({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.label} testID={testID}>
+      <Text default f12 style={styles.labelText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function SessionsScreen() {
+  const dispatch = useAppDispatch();
+  const [refreshing, setRefreshing] = useState(true);
+  const [sessions, setSessions] = useState<SubscriberSession[] | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const show = useCallback(
+    (outcome: ListOutcome) => {
+      if (outcome.kind === 'listed') setSessions(outcome.sessions);
+      if (outcome.kind === 'refused') setError(outcome.msg);
+      if (outcome.kind === 'failed') {
+        dispatch(showToastAction({ type: 'error', body: outcome.text }));
+      }
+      setRefreshing(false);
+    },
+    [dispatch],
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    readList().then(show);
+  };
+
+  // Loaded once: the drawer keeps the screen mounted, later loads are the user's pulls.
+  useEffect(() => {
+    readList().then(show);
+  }, [show]);
+
+  const first = sessions?.[0];
+  const others = sessions?.slice(1) ?? [];
+
+  return (
+    <View style={styles.fill} testID={ids.screen}>
+      <Header title={SESSIONS_TITLE} testID={ids.header} />
+      {!refreshing && error ? (
+        <View style={styles.content}>
+          <ErrorBox msg={error} testID={ids.error} />
+        </View>
+      ) : error ? null : (
+        <FlatList
+          data={others}
+          keyExtractor={(s) => s.sessionId}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              colors={[appConfig.primaryColor]}
+              tintColor={appConfig.primaryColor}
+            />
+          }
+          ListHeaderComponent={
+            !refreshing && first ? (
+              <>
+                <Label text={CURRENT_SESSION_LABEL} testID={ids.currentLabel} />
+                <SessionItem item={first} testID={ids.item(0)} />
+              </>
+            ) : null
+          }
+          renderItem={({ item, index }) => (
+            <>
+              {index === 0 ? <Label text={OTHER_SESSIONS_LABEL} testID={ids.othersLabel} /> : null}
+              {item.device !== '' ? <SessionItem item={item} testID={ids.item(index + 1)} /> : null}
+            </>
+          )}
+          ListFooterComponent={
+            !refreshing && sessions?.length === 0 ? (
+              <Text default f12 center style={styles.empty} testID={ids.empty}>
+                {NO_SESSIONS_TEXT}
+              </Text>
+            ) : null
+          }
+          testID={ids.list}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  label: { marginVertical: 10 },
+  labelText: { color: Colors.grey20 },
+  empty: { color: Colors.grey30, marginTop: 30 },
+});

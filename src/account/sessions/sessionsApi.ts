@@ -1,0 +1,60 @@
+import { api } from '@/shell/http/api';
+import { encodeForm, formHeaders } from '@/shell/http/formBody';
+import { readSession } from '@/shell/storedSession';
+import { array_move, findArrayIndexByObjectKey } from '@/shell/widgets/utils';
+
+export type SubscriberSession = {
+  sessionId: string;
+  currentSession?: boolean;
+  /** As the backend formats it for display. */
+  regDate?: string;
+  /** A session whose device is the empty text is not listed among the others. */
+  device?: string;
+  deviceName?: string;
+  deviceDetails?: { agentClass?: string; agentName?: string };
+};
+
+export const SESSIONS_LIST_PATH = '/api/v1.1/subscriber/sessions/list';
+export const SESSIONS_REMOVE_PATH = '/api/v1.1/subscriber/sessions/remove';
+
+type Body = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const msgOf = (body: unknown): string | undefined =>
+  isRecord(body) && typeof body.msg === 'string' ? body.msg : undefined;
+
+export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+async function post(url: string, fields: Record<string, string>) {
+  const sessionId = (await readSession('sessionId')) ?? '';
+  return api<unknown>({
+    method: 'POST',
+    url,
+    data: encodeForm({ sessionId, ...fields }),
+    headers: { ...formHeaders },
+  });
+}
+
+export const listSessions = () => post(SESSIONS_LIST_PATH, {});
+
+export const removeSession = (sessionIdRemove: string) =>
+  post(SESSIONS_REMOVE_PATH, { sessionIdRemove });
+
+/** The first current session moved to the front, the others in their order. */
+export function currentFirst(sessions: SubscriberSession[]): SubscriberSession[] {
+  // array_move pads a list too short for its target: an empty list would gain an empty entry.
+  if (sessions.length === 0) return [];
+  const index = findArrayIndexByObjectKey(sessions, 'currentSession', true);
+  return array_move<SubscriberSession>([...sessions], index, 0) as SubscriberSession[];
+}
+
+/** The device line: a browser session by its platform and browser, any other by its name. */
+export function deviceLine(session: SubscriberSession): string {
+  const details = session.deviceDetails;
+  if (details?.agentClass !== 'Browser') return session.deviceName ?? '';
+  return `${session.device ?? ''} ${details.agentName ?? ''}`
+    .replace('Android ', '')
+    .replace('iOS ', '');
+}

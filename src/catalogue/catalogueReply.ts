@@ -1,0 +1,55 @@
+import type { ServiceEntry } from '@/catalogue/catalogueTypes';
+import { showToastAction } from '@/shell/store/appActions';
+
+// The sign-in flow's wording; kept here so the catalogue does not load the sign-in saga.
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+
+export { INVALID_REPLY_TEXT };
+
+export type Body = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The failure text that the HTTP client writes into a failed reply, when there is one. */
+export const errorOf = (body: unknown): string | undefined =>
+  isRecord(body) && typeof body.error === 'string' ? body.error : undefined;
+
+/** `data` of a 200 reply; a body the app cannot read is an exception of the worker. */
+export function dataOf(body: unknown): unknown {
+  if (!isRecord(body)) throw new Error(INVALID_REPLY_TEXT);
+  return body.data;
+}
+
+export function listOf(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new Error(INVALID_REPLY_TEXT);
+  return value;
+}
+
+export function entryOf(value: unknown): Body {
+  if (!isRecord(value)) throw new Error(INVALID_REPLY_TEXT);
+  return value;
+}
+
+/** A list of entries; anything else in it would break the screens that walk it. */
+export function entriesOf(value: unknown): ServiceEntry[] {
+  const list = listOf(value);
+  list.forEach(entryOf);
+  return list as ServiceEntry[];
+}
+
+/** `data.items` of a 200 reply, which must be a list. */
+export const itemsOf = (body: unknown): unknown[] => {
+  const data = dataOf(body);
+  return listOf(isRecord(data) ? data.items : undefined);
+};
+
+export const failureText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** What every catalogue worker does with an exception before its failed action. */
+export function reportFailure(error: unknown) {
+  const text = failureText(error);
+  console.log('error', text);
+  return { text, toast: showToastAction({ type: 'error', body: text }) };
+}

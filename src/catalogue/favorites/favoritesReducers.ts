@@ -1,0 +1,37 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { NOT_LOGIN } from '@/account/login/loginActions';
+import type { ServiceEntry } from '@/catalogue/catalogueTypes';
+
+import { favoritesAction, favoritesFailedAction, favoritesSuccessAction } from './favoritesActions';
+
+export type FavoritesState = {
+  loadingFavorites: boolean;
+  /** null until the first answer, a list (maybe empty) from then on. */
+  favorites: ServiceEntry[] | null;
+  errorFavorites: string;
+};
+
+export const favoritesInitial: FavoritesState = {
+  loadingFavorites: true,
+  favorites: null,
+  errorFavorites: '',
+};
+
+export const favoritesReducer = createReducer(favoritesInitial, (builder) => {
+  builder
+    .addCase(favoritesAction, (state) => ({ ...state, loadingFavorites: true }))
+    .addCase(favoritesSuccessAction, (state, { payload }) => ({
+      ...state,
+      loadingFavorites: false,
+      errorFavorites: '',
+      favorites: payload,
+    }))
+    .addCase(favoritesFailedAction, (state, { payload }) => ({
+      ...state,
+      loadingFavorites: false,
+      errorFavorites: payload,
+    }))
+    // The next user must not see the previous user's favourites.
+    .addCase(NOT_LOGIN, () => favoritesInitial);
+});

@@ -1,0 +1,82 @@
+import { call, put, takeLatest } from 'typed-redux-saga';
+
+import { entriesOf, entryOf, errorOf, itemsOf, reportFailure } from '@/catalogue/catalogueReply';
+import type { ServiceEntry } from '@/catalogue/catalogueTypes';
+import { appConfig } from '@/shell/appConfig';
+import { api } from '@/shell/http/api';
+
+import {
+  categoryFailedAction,
+  categorySuccessAction,
+  GET_CATEGORIES_REQUEST,
+  GET_HOME_REQUEST,
+  homeFailedAction,
+  homeSuccessAction,
+} from './homeActions';
+
+export const FIRST_PAGE_PATH = '/api/v1.0/gov-facility/first-page';
+export const CATEGORY_PAGE_PATH = '/api/v1.0/gov-facility/category-page';
+export const BILLS_TITLE = 'پرداخت قبوض';
+export const SIM_OWNERSHIP_TITLE = 'سلب مالکیت سیمکارت';
+
+/**
+ * The first page with the bill-payment (position 1) and SIM-ownership (position 2) entries
+ * retitled and also listed last under the agencies group (position 0), as the same objects.
+ * Builds new records: the reply is left as it came.
+ */
+export function withBillsAndSim(items: unknown[]): ServiceEntry[] {
+  const entries = entriesOf(items);
+  const bills: ServiceEntry = { ...entryOf(entries[1]), title: BILLS_TITLE };
+  const sim: ServiceEntry = { ...entryOf(entries[2]), title: SIM_OWNERSHIP_TITLE };
+  const agencies = entryOf(entries[0]);
+  const group: ServiceEntry = {
+    ...agencies,
+    services: [...entriesOf(agencies.services), bills, sim],
+  };
+  return [group, bills, sim, ...entries.slice(3)];
+}
+
+export function* fetchHome() {
+  try {
+    const { status, data } = yield* call(api<unknown>, {
+      baseURL: appConfig.url_vura,
+      url: FIRST_PAGE_PATH,
+    });
+    if (status !== 200) {
+      // The HTTP client has already shown what the failed status deserves.
+      yield* put(homeFailedAction(errorOf(data)));
+      return;
+    }
+    yield* put(homeSuccessAction(withBillsAndSim(itemsOf(data))));
+  } catch (error) {
+    const { text, toast } = reportFailure(error);
+    yield* put(toast);
+    yield* put(homeFailedAction(text));
+  }
+}
+
+export function* fetchCategories() {
+  try {
+    const { status, data } = yield* call(api<unknown>, {
+      baseURL: appConfig.url_vura,
+      url: CATEGORY_PAGE_PATH,
+    });
+    if (status !== 200) {
+      yield* put(categoryFailedAction(errorOf(data)));
+      return;
+    }
+    yield* put(categorySuccessAction(entriesOf(itemsOf(data))));
+  } catch (error) {
+    const { text, toast } = reportFailure(error);
+    yield* put(toast);
+    yield* put(categoryFailedAction(text));
+  }
+}
+
+export function* homeWatcher() {
+  yield* takeLatest(GET_HOME_REQUEST, fetchHome);
+}
+
+export function* categoryWatcher() {
+  yield* takeLatest(GET_CATEGORIES_REQUEST, fetchCategories);
+}

@@ -1,0 +1,54 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { selectProfileReady } from '@/account/profile/profileSelectors';
+import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
+import { CATEGORY_MODE, GHABZ_TYPE, type ServiceEntry } from '@/catalogue/catalogueTypes';
+import type { AppRoute } from '@/shell/navigation/routes';
+
+import { PROFILE_NOT_READY_ALERT } from './homeTexts';
+import { systemAlert } from './systemAlert';
+
+export type RouteParams = object | undefined;
+
+/** What the press rule needs of the navigation of the screen that shows the tile or card. */
+export type EntryNavigation = {
+  dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void;
+};
+
+export type OpenServiceEntryArgs = {
+  entry: ServiceEntry;
+  link: AppRoute;
+  params: RouteParams;
+  profileReady: boolean;
+  navigation: EntryNavigation;
+};
+
+/** The press rule of every catalogue tile and card: nothing opens before the profile is ready. */
+export function openServiceEntry({
+  entry,
+  link,
+  params,
+  profileReady,
+  navigation,
+}: OpenServiceEntryArgs): void {
+  if (profileReady !== true) {
+    systemAlert(PROFILE_NOT_READY_ALERT);
+    return;
+  }
+  // The bill-payment category opens the bill page, whatever link the caller gave.
+  const route: AppRoute =
+    entry.mode === CATEGORY_MODE && entry.type === GHABZ_TYPE ? 'GhabzProfile' : link;
+  navigation.dispatch(CommonActions.navigate(route, params));
+}
+
+/** `openServiceEntry` bound to the store's gate and the calling screen's navigation. */
+export function useOpenServiceEntry() {
+  const profileReady = useCatalogueSelector(selectProfileReady);
+  const navigation = useNavigation();
+  return useCallback(
+    (entry: ServiceEntry, link: AppRoute, params: RouteParams) =>
+      openServiceEntry({ entry, link, params, profileReady, navigation }),
+    [profileReady, navigation],
+  );
+}

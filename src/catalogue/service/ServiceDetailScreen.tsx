@@ -1,0 +1,116 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Text from 'react-native-ui-lib/text';
+import { useDispatch } from 'react-redux';
+
+import { getProfileAction } from '@/account/profile/profileActions';
+import type { AppRoute } from '@/shell/navigation/routes';
+import { namedColors } from '@/shell/theme/uiTheme';
+import { Header } from '@/shell/widgets/Header';
+
+import { svWebviewAction, WEBVIEW_HIDE_REQUEST } from './serviceActions';
+import { detailParamsOf, servicePageUrl, type ServiceDetailParams } from './servicePageUrl';
+import { serviceTestIds as ids } from './serviceTestIds';
+import { BARCODE_BAR_TEXT } from './serviceTexts';
+import { ServiceWebView } from './ServiceWebView';
+
+const BARCODE_ROUTE: AppRoute = 'BarcodeScan';
+// The web view's own indicator shows the load; this screen has nothing to change.
+const noop = () => {};
+
+/** One service's portal page, with the session handed over; a barcode bar where it takes codes. */
+export function ServiceDetailScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const isFocused = useIsFocused();
+  // The params in use follow the route only while the screen is focused.
+  const [inUse, setInUse] = useState<{ from: unknown; params: ServiceDetailParams | null }>();
+  if (isFocused && (!inUse || inUse.from !== route.params)) {
+    setInUse({ from: route.params, params: detailParamsOf(route.params) });
+  }
+  const params = inUse?.params ?? null;
+  const ran = useRef(false);
+
+  useEffect(() => {
+    if (ran.current || !isFocused) dispatch(svWebviewAction({ ...WEBVIEW_HIDE_REQUEST }));
+    ran.current = true;
+    if (!isFocused) return;
+    const focused = detailParamsOf(route.params);
+    dispatch(getProfileAction());
+    // Without a sub-service there is no page address: the page stays empty.
+    if (focused) dispatch(svWebviewAction({ show: true, url: servicePageUrl(focused) }));
+  }, [isFocused, route.params, dispatch]);
+
+  useEffect(() => () => void dispatch(svWebviewAction({ ...WEBVIEW_HIDE_REQUEST })), [dispatch]);
+
+  const subService = params?.subService;
+  const hasBar = subService?.hasBarcodeScanner === true;
+  const scan = () =>
+    navigation.dispatch(
+      CommonActions.navigate(BARCODE_ROUTE, {
+        subService,
+        service: subService?.govFacilityEntityModel,
+        q: '',
+      }),
+    );
+
+  return (
+    <View style={styles.screen} testID={ids.detailScreen}>
+      <Header title={subService?.title} testID={ids.detailHeader} />
+      {hasBar ? (
+        <View style={styles.bar} testID={ids.barcodeBar}>
+          <TouchableOpacity
+            onPress={scan}
+            style={styles.barButton}
+            accessibilityRole="button"
+            testID={ids.barcodeQrButton}
+          >
+            <MaterialCommunityIcons name="qrcode" size={30} color={namedColors.primaryColor} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={scan}
+            style={styles.barText}
+            accessibilityRole="button"
+            testID={ids.barcodeTextButton}
+          >
+            <Text default f13 center>
+              {BARCODE_BAR_TEXT}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={scan}
+            style={styles.barButton}
+            accessibilityRole="button"
+            testID={ids.barcodeArrowButton}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={26} color={namedColors.primaryColor} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <View style={hasBar ? styles.pageUnderBar : styles.page} testID={ids.pageArea}>
+        <ServiceWebView onLoadEnd={noop} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  bar: {
+    height: '15%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    paddingHorizontal: 8,
+    borderRadius: 15,
+    backgroundColor: namedColors.lightBlue,
+  },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  barText: { flex: 1, justifyContent: 'center' },
+  page: { flex: 1 },
+  pageUnderBar: { height: '80%' },
+});

@@ -1,0 +1,113 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Text from 'react-native-ui-lib/text';
+
+import type { ServiceEntry } from '@/catalogue/catalogueTypes';
+import { subServicesTestIds as ids } from '@/catalogue/service/serviceTestIds';
+import type { AppRoute } from '@/shell/navigation/routes';
+import { namedColors } from '@/shell/theme/uiTheme';
+import { Header } from '@/shell/widgets/Header';
+
+/** A sub-service that opens the barcode scan instead of its page. */
+export const SCAN_FIRST_TITLE = 'covidforOthers';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const listedEntryOf = (params: unknown): ServiceEntry | null =>
+  isRecord(params) && isRecord(params.item) ? (params.item as ServiceEntry) : null;
+
+/** `subServices` whenever it is set, even empty; else `services`. */
+export function listedChildren(entry: ServiceEntry | null): ServiceEntry[] {
+  const children = entry?.subServices ?? entry?.services;
+  return Array.isArray(children) ? children.filter(isRecord) : [];
+}
+
+/** The services under one catalogue entry, as cards that open their pages. */
+export function SubServicesScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const listed = listedEntryOf(route.params);
+  const children = listedChildren(listed);
+
+  const go = (name: AppRoute, params: object) =>
+    navigation.dispatch(CommonActions.navigate(name, params));
+  const scan = (entry: ServiceEntry) => go('BarcodeScan', { subService: entry, service: listed });
+  const open = (entry: ServiceEntry) =>
+    entry.englishTitle === SCAN_FIRST_TITLE
+      ? scan(entry)
+      : go('ServiceDetail', { subService: entry, service: listed, q: '' });
+
+  return (
+    <View style={styles.screen} testID={ids.screen}>
+      <Header title={listed?.title} testID={ids.header} />
+      <ScrollView contentContainerStyle={styles.list} testID={ids.list}>
+        {children.map((entry, position) => (
+          <TouchableOpacity
+            key={`${String(entry.id)}.${position}`}
+            onPress={() => open(entry)}
+            style={styles.card}
+            accessibilityRole="button"
+            testID={ids.card(position)}
+          >
+            <View style={styles.iconBox}>
+              {entry.iconUrl ? (
+                <Image source={{ uri: entry.iconUrl }} style={styles.icon} resizeMode="contain" />
+              ) : null}
+            </View>
+            <Text
+              default
+              white
+              f12
+              numberOfLines={2}
+              style={styles.title}
+              testID={ids.cardTitle(position)}
+            >
+              {entry.title}
+            </Text>
+            {entry.hasBarcodeScanner === true ? (
+              <TouchableOpacity
+                onPress={() => scan(entry)}
+                style={styles.end}
+                accessibilityRole="button"
+                testID={ids.cardBarcode(position)}
+              >
+                <MaterialCommunityIcons name="qrcode" size={28} color="white" />
+              </TouchableOpacity>
+            ) : (
+              <View style={styles.end}>
+                <MaterialCommunityIcons name="arrow-left" size={24} color="white" />
+              </View>
+            )}
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { padding: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    marginBottom: 10,
+    padding: 10,
+    borderRadius: 15,
+    backgroundColor: namedColors.primaryColor,
+  },
+  iconBox: {
+    width: 52,
+    height: 52,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: namedColors.darkBlue,
+  },
+  icon: { width: 36, height: 36 },
+  title: { flex: 1, marginHorizontal: 10, lineHeight: 20 },
+  end: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

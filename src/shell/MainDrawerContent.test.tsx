@@ -1,0 +1,155 @@
+import {
+  LOGOUT_CONFIRM_BODY,
+  MENU_VERSION_PREFIX,
+  SIGNATURE_ENROLLED_MESSAGE,
+} from '@/shell/shellTexts';
+import { MENU_ROWS } from '@/shell/menuRows';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { secureStore } from '@/platform/secureStore';
+import { AppDelegate, ToastModule } from '@/platform/toastModule';
+import { appConfig } from '@/shell/appConfig';
+import { LOGOUT_PATH } from '@/shell/http/httpClient';
+
+import * as navigation from '@/shell/store/navigationService';
+import { store } from '@/shell/store/store';
+import { writeSession } from '@/shell/storedSession';
+import { TestBackend } from '@/test/testBackend';
+
+import { MainDrawerContent, openDigitalSignature } from './MainDrawerContent';
+
+const backend = new TestBackend(appConfig.url_vura);
+const Drawer = createDrawerNavigator();
+const Home = () => <Text>home</Text>;
+let dispatched: string[] = [];
+// A drawer's menu stays in the tree, hidden, while it is closed.
+const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+
+const renderMenu = () =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Drawer.Navigator
+          drawerContent={(props) => <MainDrawerContent navigation={props.navigation} />}
+        >
+          <Drawer.Screen name="Home" component={Home} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  backend.reset();
+  backend.route('GET', '/api/v1.0/client-config', {
+    json: { data: { supportUrl: 'https://x.test/chat' } },
+  });
+  backend.route('POST', '/mbass/api/v1.1/subscriber/profileInfo/check/signPrivateKey', {
+    json: { status: 1 },
+  });
+  await AsyncStorage.clear();
+  await writeSession([
+    ['mobile', '09120000001'],
+    ['sessionId', 's-1'],
+    ['x_token', 't-1'],
+    ['login', 'true'],
+  ]);
+  dispatched = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    dispatched.push(action.type);
+    return dispatch(action);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('side menu', () => {
+  it('lists the fifteen rows with the version footer, and stores the client configuration', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderMenu();
+    for (const row of MENU_ROWS)
+      expect(screen.getAllByText(row.text, { includeHiddenElements: true }).length).toBeGreaterThan(
+        0,
+      );
+    expect(MENU_ROWS).toHaveLength(15);
+    expect(
+      screen.getByText(MENU_VERSION_PREFIX + appConfig.android_version, {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('config')).toBe('{"supportUrl":"https://x.test/chat"}'),
+    );
+  });
+
+  it('logs out only after the confirmation, and only when the backend agrees', async () => {
+    const reset = jest.spyOn(navigation, 'resetTabs').mockImplementation(() => undefined);
+    backend.route('POST', `/mbass${LOGOUT_PATH}`, { status: 400, json: { msg: 'خروج ممکن نشد' } });
+    renderMenu();
+    fireEvent.press(byId(`menu.row.${MENU_ROWS.length - 1}`));
+    expect(screen.getByText(LOGOUT_CONFIRM_BODY, { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(byId('menu.logout.confirm.yes.button'));
+    await waitFor(() =>
+      expect(store.getState().toastReducer.toast).toMatchObject({ body: 'خروج ممکن نشد' }),
+    );
+    expect(await AsyncStorage.getItem('login')).toBe('true');
+    expect(dispatched).not.toContain('NOT_LOGIN');
+
+    backend.route('POST', `/mbass${LOGOUT_PATH}`, { json: { status: 1 } });
+    fireEvent.press(byId(`menu.row.${MENU_ROWS.length - 1}`));
+    fireEvent.press(byId('menu.logout.confirm.yes.button'));
+    await waitFor(() => expect(dispatched).toContain('NOT_LOGIN'));
+    expect(backend.requests(`/mbass${LOGOUT_PATH}`).at(-1)?.body).toBe('sessionId=s-1');
+    expect(await AsyncStorage.getItem('login')).toBeNull();
+    expect(await secureStore.get('x_token')).toBeNull();
+    expect(reset).toHaveBeenCalledWith('Home');
+    expect(dispatched.slice(-2)).toEqual(['PROFILE_LOADING_TOGGLE', 'NOT_LOGIN']);
+  });
+
+  it('a device without a screen lock opens the QR sign-in without a message', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    renderMenu();
+    fireEvent.press(byId('menu.row.1'));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('QrcodeScan'));
+    expect(dispatched).not.toContain('SHOW_TOAST');
+  });
+});
+
+describe('digital signature', () => {
+  it('does nothing without a stored mobile', async () => {
+    await AsyncStorage.removeItem('mobile');
+    const check = jest.spyOn(ToastModule, 'checkIsEnroll');
+    const push = jest.spyOn(AppDelegate, 'pushVC');
+    await openDigitalSignature();
+    expect(check).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'the message'],
+    [false, 'the native enrolment'],
+  ])('on Android, enrolled %s starts %s', async (enrolled) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest
+      .spyOn(ToastModule, 'checkIsEnroll')
+      .mockImplementation((_m, callback) => callback(enrolled));
+    const start = jest.spyOn(ToastModule, 'callSDK').mockImplementation(() => undefined);
+    await act(() => openDigitalSignature());
+    if (enrolled) {
+      expect(store.getState().toastReducer.toast).toEqual({
+        type: 'success',
+        body: SIGNATURE_ENROLLED_MESSAGE,
+      });
+      expect(start).not.toHaveBeenCalled();
+    } else {
+      expect(start).toHaveBeenCalledWith('09120000001');
+    }
+  });
+});
