@@ -8,12 +8,13 @@ import { MENU_ROWS } from '../src/shell/menuRows';
 import { expect, test } from '@playwright/test';
 
 import { otpTestIds } from '../src/account/login/loginTestIds';
+import { profileCompleteIds } from '../src/account/profile/profileTestIds';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { WEB_NO_LOCK_MESSAGE } from '../src/platform/toastModule';
 import { CONNECTION_FAILED_MESSAGE, SESSION_EXPIRED_MESSAGE } from '../src/shell/http/messages';
 
 import { app, byId, recordScreens, screensSeen } from './app';
-import { FIXED_OTP, standIn } from './standIn';
+import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
 
 const NEW_USER = '09123334444';
 const ANDROID_VERSION = '1.35.0';
@@ -44,11 +45,12 @@ test('a new user signs in with the code, finds the menu, and logs out', async ({
   await app.dismissMessage(page);
   await app.signIn(page, NEW_USER, FIXED_OTP);
   await expect(byId(page, otpTestIds.prompt)).toContainText(NEW_USER);
-  await expect(byId(page, homeTestIds.screen)).toBeVisible();
+  // A new user's profile is not verified yet: the main tabs open on its completion.
+  await expect(byId(page, profileCompleteIds.screen)).toBeVisible();
   await expect(page.getByTestId('tabs.Home')).toContainText(TAB_LABELS.Home.trim());
-  await page.screenshot({ path: test.info().outputPath('home.png') });
+  await page.screenshot({ path: test.info().outputPath('profile-complete.png') });
 
-  await byId(page, homeTestIds.drawerButton).click();
+  await byId(page, `${profileCompleteIds.header}.drawer.button`).click();
   const menu = page.getByTestId('menu').last();
   await expect(menu).toBeVisible();
   for (const row of MENU_ROWS)
@@ -65,7 +67,7 @@ test('a new user signs in with the code, finds the menu, and logs out', async ({
 test('a stored session survives a reload', async ({ page }) => {
   await page.goto('/');
   await app.dismissMessage(page);
-  await app.signIn(page, NEW_USER, FIXED_OTP);
+  await app.signIn(page, VERIFIED_USER, FIXED_OTP);
   await expect(byId(page, homeTestIds.screen)).toBeVisible();
   await page.reload();
   await app.dismissMessage(page);
@@ -79,9 +81,10 @@ test('a session ended at the backend logs the user out at the next request', asy
 }) => {
   await page.goto('/');
   await app.dismissMessage(page);
-  await app.signIn(page, NEW_USER, FIXED_OTP);
+  await app.signIn(page, VERIFIED_USER, FIXED_OTP);
   await expect(byId(page, homeTestIds.screen)).toBeVisible();
-  await standIn.endSessions(request, NEW_USER);
+  await page.screenshot({ path: test.info().outputPath('home.png') });
+  await standIn.endSessions(request, VERIFIED_USER);
   await standIn.sessionEndedReply(request, 'http');
   await page.reload();
   await expect(app.messageBody(page)).toHaveText(SESSION_EXPIRED_MESSAGE);

@@ -7,7 +7,7 @@ import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
 import { nativeStore } from '@/platform/nativeStore';
 import { appConfig } from '@/shell/appConfig';
 import { showToastAction, type ToastPayload } from '@/shell/store/appActions';
-import { store } from '@/shell/store/store';
+import { appDispatch } from '@/shell/store/appDispatch';
 import { clearSession, readSession } from '@/shell/storedSession';
 
 import { encodeForm, formHeaders } from './formBody';
@@ -47,7 +47,7 @@ const carriesToken = (baseURL: string | undefined): boolean =>
   baseURL === appConfig.url || baseURL === appConfig.url_vura;
 
 const toast = (payload: Omit<ToastPayload, 'type'>) =>
-  store.dispatch(showToastAction({ type: 'error', ...payload }));
+  appDispatch(showToastAction({ type: 'error', ...payload }));
 
 export const httpClient = create();
 
@@ -81,7 +81,7 @@ export async function forcedLogout(): Promise<void> {
     .catch(() => undefined);
   if (Platform.OS === 'android') nativeStore.clear();
   await clearSession();
-  store.dispatch(svWebviewAction({ show: true, js: 'window.localStorage.clear();', url: '' }));
+  appDispatch(svWebviewAction({ show: true, js: 'window.localStorage.clear();', url: '' }));
 }
 
 httpClient.interceptors.response.use(
@@ -93,7 +93,7 @@ httpClient.interceptors.response.use(
       body.status = 401;
       body.message = RELOGIN_MESSAGE;
       response.status = 401;
-      store.dispatch(notLoginAction());
+      appDispatch(notLoginAction());
     }
     return response;
   },
@@ -112,7 +112,7 @@ httpClient.interceptors.response.use(
     if (response.status === 401 && !isLogoutPath(response.config.url)) {
       toast({ body: SESSION_EXPIRED_MESSAGE });
       await forcedLogout();
-      store.dispatch(notLoginAction());
+      appDispatch(notLoginAction());
       throw new NoReplyError(SESSION_EXPIRED_MESSAGE);
     }
     if (response.status === 500) {

@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { bindAppStore } from './appDispatch';
 import { rootReducers } from './rootReducers';
 import { rootSaga } from './rootSaga';
 
@@ -15,6 +16,7 @@ export const makeStore = () => {
 };
 
 export const store = makeStore();
+bindAppStore(store);
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
