@@ -20,6 +20,7 @@ export default defineConfig({
     locale: 'fa-IR',
     screenshot: 'on',
     trace: 'retain-on-failure',
+    actionTimeout: 15_000,
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
