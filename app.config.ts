@@ -49,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#0288D1' }],
     'expo-secure-store',
     'expo-font',
+    ['expo-camera', { cameraPermission: 'برای اسکن بارکد دسترسی به دوربین گوشی الزامیست' }],
   ],
   extra: { appConfig: appSettings },
 });

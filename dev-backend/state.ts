@@ -65,7 +65,8 @@ export class StandInState {
   updateOffer: UpdateOffer = initialOffer();
   sessionEndedReply: SessionEndedReply = 'auto';
   /** Portal QR keys bound through the sign-on service. */
-  signOnBindings: { mobile: string; qrKey: string }[] = [];
+  /** What the sign-on service was asked to bind: the key as scanned, and its part after the marker. */
+  signOnBindings: { mobile: string; qrKey: string; qrCodeKey: string }[] = [];
 
   private readonly sessions = new Map<string, Session>();
   private readonly codes = new Map<string, PendingCode>();

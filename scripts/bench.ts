@@ -18,20 +18,22 @@ const median = (values: number[]) => {
 };
 
 // Times (ms since navigation) at which each watched screen first appeared and the lock went.
-async function watchScreens(page: Page) {
-  await page.addInitScript(() => {
-    const marks: Record<string, number> = {};
-    (window as unknown as { __marks: Record<string, number> }).__marks = marks;
-    new MutationObserver(() => {
-      const present = (id: string) => !!document.querySelector(`[data-testid="${id}"]`);
-      if (marks.lock === undefined && present('lock.screen')) marks.lock = performance.now();
-      if (marks.lock !== undefined && marks.unlocked === undefined && !present('lock.screen')) {
-        marks.unlocked = performance.now();
-      }
-      if (marks.home === undefined && present('home.screen')) marks.home = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
+// Passed as text: tsx would wrap a function's inner helpers in its own naming calls, which the
+// page does not have.
+const WATCH_SCREENS = `
+  const marks = {};
+  window.__marks = marks;
+  new MutationObserver(() => {
+    const present = (id) => !!document.querySelector('[data-testid="' + id + '"]');
+    if (marks.lock === undefined && present('lock.screen')) marks.lock = performance.now();
+    if (marks.lock !== undefined && marks.unlocked === undefined && !present('lock.screen')) {
+      marks.unlocked = performance.now();
+    }
+    if (marks.home === undefined && present('home.screen')) marks.home = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+const watchScreens = (page: Page) => page.addInitScript(WATCH_SCREENS);
 
 async function main() {
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;

@@ -523,7 +523,15 @@ describe('QR sign-in', () => {
     expect(reply.status).toBe(status);
     if (status !== 200) expect(fields(reply).msg).toEqual(expect.any(String));
     expect(standIn.state.signOnBindings).toEqual(
-      status === 200 ? [{ mobile: '09120000001', qrKey: 'k1' }] : [],
+      status === 200
+        ? [
+            {
+              mobile: '09120000001',
+              qrKey: 'k1',
+              qrCodeKey: String((body(user) as { qrCodeKey?: unknown }).qrCodeKey),
+            },
+          ]
+        : [],
     );
   });
 });

@@ -16,6 +16,7 @@ const usage = {
   'POST /__standin/version':
     '{"android"?: {"latest"?, "minimum"?}, "ios"?: {...}, "link"?: text or null, "message"?}',
   'POST /__standin/session-ended-reply': '{"form": "auto"|"body"|"http"}',
+  'GET /__standin/sign-on/bindings': 'the QR sign-in bindings the sign-on service received',
 };
 
 const refuse = (reason: string) => ({ error: reason });
@@ -65,6 +66,8 @@ export function controlRoutes(ctx: Context) {
     });
 
     app.get('/faults', async () => ({ faults: state.faults.list() }));
+
+    app.get('/sign-on/bindings', async () => ({ bindings: state.signOnBindings }));
 
     app.post('/faults', async (request, reply) => {
       const setting = parseFault(readJson(request));

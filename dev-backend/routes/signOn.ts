@@ -37,7 +37,11 @@ export function signOnRoutes(ctx: Context) {
               .slice(at + marker.length)
               .trim();
       if (key === '') throw new Refusal(400, texts.qrTokenInvalid);
-      ctx.state.signOnBindings.push({ mobile: session.mobile, qrKey: key });
+      ctx.state.signOnBindings.push({
+        mobile: session.mobile,
+        qrKey: key,
+        qrCodeKey: String(qrCodeKey),
+      });
       return { status: 1, code: 200, msg: '', data: { subscribed: true } };
     });
   };

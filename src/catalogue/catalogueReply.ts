@@ -1,19 +1,9 @@
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import { showToastAction } from '@/shell/store/appActions';
-
 // The sign-in flow's wording; kept here so the catalogue does not load the sign-in saga.
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+import { errorToast, failureText, isRecord, type Body } from '@/shell/http/reply';
 
 export { INVALID_REPLY_TEXT };
-
-export type Body = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The failure text that the HTTP client writes into a failed reply, when there is one. */
-export const errorOf = (body: unknown): string | undefined =>
-  isRecord(body) && typeof body.error === 'string' ? body.error : undefined;
 
 /** `data` of a 200 reply; a body the app cannot read is an exception of the worker. */
 export function dataOf(body: unknown): unknown {
@@ -44,12 +34,9 @@ export const itemsOf = (body: unknown): unknown[] => {
   return listOf(isRecord(data) ? data.items : undefined);
 };
 
-export const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 /** What every catalogue worker does with an exception before its failed action. */
 export function reportFailure(error: unknown) {
   const text = failureText(error);
   console.log('error', text);
-  return { text, toast: showToastAction({ type: 'error', body: text }) };
+  return { text, toast: errorToast(text) };
 }

@@ -1,10 +1,10 @@
-import { LOCK_BUTTON_LABEL } from '@/shell/shellTexts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
 
 import { localAuth, SecurityLevel } from '@/platform/localAuth';
 import { ToastModule, WEB_NO_LOCK_MESSAGE } from '@/platform/toastModule';
+import { LOCK_BUTTON_LABEL } from '@/shell/shellTexts';
 import { store } from '@/shell/store/store';
 import * as utils from '@/shell/widgets/utils';
 
@@ -26,7 +26,10 @@ const appStateListener = (): ((state: AppStateStatus) => Promise<void>) => {
   return calls[calls.length - 1][1];
 };
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(10));
+// Enough turns for the prompt's answer and for the lazily loaded navigator to arrive.
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTimeAsync(10));
+};
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-12-26T10:00:00Z') });

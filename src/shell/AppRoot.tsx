@@ -1,7 +1,7 @@
 import '@/shell/theme/uiTheme';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { AppState, BackHandler } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
@@ -15,13 +15,17 @@ import { lastVisitText, shouldRelock } from '@/shell/appLock';
 import { checkDeviceCredential } from '@/shell/deviceCredential';
 import { graphqlClient } from '@/shell/graphqlClient';
 import { LockScreen } from '@/shell/LockScreen';
-import { RootNavigator } from '@/shell/RootNavigator';
 import { showToastAction } from '@/shell/store/appActions';
 import { store } from '@/shell/store/store';
 import { materialTheme } from '@/shell/theme/materialTheme';
 import { setDsStatus } from '@/shell/widgets/utils';
 
 const LAST_VISIT = 'lastVisit';
+
+// The signed-in screens load after the lock screen is up, so the lock needs little to show.
+const RootNavigator = lazy(() =>
+  import('@/shell/RootNavigator').then((module) => ({ default: module.RootNavigator })),
+);
 
 splash.keep();
 loadAppFont(appConfig.font);
@@ -88,7 +92,9 @@ export default function AppRoot() {
     <StoreProvider store={store}>
       <ApolloProvider client={graphqlClient}>
         <PaperProvider theme={materialTheme}>
-          <RootNavigator />
+          <Suspense fallback={null}>
+            <RootNavigator />
+          </Suspense>
         </PaperProvider>
       </ApolloProvider>
     </StoreProvider>

@@ -20,6 +20,7 @@ import * as navigation from '@/shell/store/navigationService';
 import { store } from '@/shell/store/store';
 import { writeSession } from '@/shell/storedSession';
 import { TestBackend } from '@/test/testBackend';
+import { recordDispatches } from '@/test/testStore';
 
 import { MainDrawerContent, openDigitalSignature } from './MainDrawerContent';
 
@@ -60,12 +61,7 @@ beforeEach(async () => {
     ['x_token', 't-1'],
     ['login', 'true'],
   ]);
-  dispatched = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action.type);
-    return dispatch(action);
-  });
+  dispatched = recordDispatches(store);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,10 +1,3 @@
-import {
-  LOGOUT_CONFIRM_BODY,
-  MENU_TITLE,
-  MENU_VERSION_PREFIX,
-  SIGNATURE_ENROLLED_MESSAGE,
-} from '@/shell/shellTexts';
-import { MENU_ROWS, type MenuAction } from '@/shell/menuRows';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
@@ -19,17 +12,17 @@ import { AppDelegate, ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/appConfig';
 import { checkDeviceCredential } from '@/shell/deviceCredential';
 import { api } from '@/shell/http/api';
-import { confirmLogout } from '@/shell/logout';
+import { errorOf, errorToast, failureText, toast } from '@/shell/http/reply';
+import { LogoutConfirm } from '@/shell/LogoutConfirm';
+import { MENU_ROWS, type MenuAction } from '@/shell/menuRows';
 import type { AppRoute } from '@/shell/navigation/routes';
-import { showToastAction } from '@/shell/store/appActions';
+import { screens } from '@/shell/navigation/screens';
+import { MENU_TITLE, MENU_VERSION_PREFIX, SIGNATURE_ENROLLED_MESSAGE } from '@/shell/shellTexts';
 import { navigate, resetTabsAction } from '@/shell/store/navigationService';
 import { store } from '@/shell/store/store';
-import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { setDsStatus } from '@/shell/widgets/utils';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The client configuration the support page reads; a failure keeps what was stored. */
 export async function fetchClientConfig(): Promise<void> {
@@ -42,11 +35,9 @@ export async function fetchClientConfig(): Promise<void> {
       await keyValue.set('config', JSON.stringify((result.data as { data?: unknown }).data));
       return;
     }
-    const body = result.data;
-    const error = typeof body === 'object' && body !== null ? body.error : undefined;
-    store.dispatch(showToastAction({ type: 'error', body: error }));
+    store.dispatch(errorToast(errorOf(result.data)));
   } catch (e) {
-    store.dispatch(showToastAction({ type: 'error', body: errorText(e) }));
+    store.dispatch(errorToast(failureText(e)));
   }
 }
 
@@ -62,8 +53,7 @@ export async function openQrLogin(): Promise<void> {
 export async function openDigitalSignature(): Promise<void> {
   const mobile = await keyValue.get('mobile');
   if (!mobile) return;
-  const enrolled = () =>
-    store.dispatch(showToastAction({ type: 'success', body: SIGNATURE_ENROLLED_MESSAGE }));
+  const enrolled = () => store.dispatch(toast('success', SIGNATURE_ENROLLED_MESSAGE));
   if (Platform.OS === 'ios') {
     const pref = iosPreferences.get(MOBILE_NUMBER_PREF);
     // "0" is the app's own logout marker, not an enrolment.
@@ -112,6 +102,8 @@ export function MainDrawerContent({ navigation }: Props) {
   };
 
   const run = (action: MenuAction) => {
+    // A row whose screen has not been built yet leads nowhere.
+    if ('route' in action && !screens[action.route]) return;
     switch (action.kind) {
       case 'reset':
         return closeDrawerAndReset(action.route);
@@ -163,12 +155,7 @@ export function MainDrawerContent({ navigation }: Props) {
         ))}
       </ScrollView>
       {confirmShown ? (
-        <ConfirmModal
-          body={LOGOUT_CONFIRM_BODY}
-          hide={() => setConfirmShown(false)}
-          confirm={confirmLogout}
-          testID="menu.logout.confirm"
-        />
+        <LogoutConfirm hide={() => setConfirmShown(false)} testID="menu.logout.confirm" />
       ) : null}
       <Text default center f11 style={styles.footer} testID="menu.footer">
         {MENU_VERSION_PREFIX + version}

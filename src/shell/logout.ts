@@ -6,7 +6,7 @@ import { nativeStore } from '@/platform/nativeStore';
 import { api } from '@/shell/http/api';
 import { encodeForm, formHeaders } from '@/shell/http/formBody';
 import { LOGOUT_PATH } from '@/shell/http/httpClient';
-import { showToastAction } from '@/shell/store/appActions';
+import { errorToast, failureText, msgOf } from '@/shell/http/reply';
 import { resetTabs } from '@/shell/store/navigationService';
 import { store } from '@/shell/store/store';
 import { clearSession, readSession } from '@/shell/storedSession';
@@ -28,9 +28,7 @@ export async function confirmLogout(): Promise<void> {
       headers: { ...formHeaders },
     });
     if (result.status !== 200) {
-      const body = result.data;
-      const msg = typeof body === 'object' && body !== null ? body.msg : undefined;
-      store.dispatch(showToastAction({ type: 'error', body: msg }));
+      store.dispatch(errorToast(msgOf(result.data)));
       return;
     }
     if (Platform.OS === 'android') nativeStore.clear();
@@ -39,8 +37,6 @@ export async function confirmLogout(): Promise<void> {
     store.dispatch({ type: PROFILE_LOADING_TOGGLE });
     store.dispatch(notLoginAction());
   } catch (e) {
-    store.dispatch(
-      showToastAction({ type: 'error', body: e instanceof Error ? e.message : String(e) }),
-    );
+    store.dispatch(errorToast(failureText(e)));
   }
 }

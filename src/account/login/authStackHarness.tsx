@@ -1,20 +1,17 @@
 // Test support: the two sign-in screens in a real stack, on a real store with its sagas.
 import '@/shell/theme/uiTheme';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { navigationRef } from '@/shell/store/navigationService';
 import { makeStore, type AppStore } from '@/shell/store/store';
+import { renderScreens } from '@/test/renderScreen';
 
 import { LoginOTPScreen } from './LoginOTPScreen';
 import { LoginScreen } from './LoginScreen';
 
-const Stack = createStackNavigator<AuthStackParamList>();
 const running: AppStore[] = [];
 
 export type AuthStackHarness = {
@@ -37,22 +34,17 @@ export function renderAuthStack(): AuthStackHarness {
     return dispatch(action);
   }) as AppStore['dispatch'];
 
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="LoginOTP" component={LoginOTPScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const shown = renderScreens<AuthStackParamList>({
+    store,
+    screens: { Login: LoginScreen, LoginOTP: LoginOTPScreen },
+    ref: navigationRef,
+  });
 
   return {
     store,
     dispatched,
     dispatchedOf: (type) => dispatched.filter((action) => action.type === type),
-    currentRoute: () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name,
+    currentRoute: () => shown.current()?.name,
     openCodeScreen: (params) =>
       act(() => {
         (navigationRef.navigate as (name: string, params?: object) => void)('LoginOTP', params);

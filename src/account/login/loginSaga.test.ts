@@ -1,16 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHash } from 'node:crypto';
 import { Platform } from 'react-native';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all } from 'typed-redux-saga';
-
 import * as deviceInfo from '@/platform/deviceInfo';
 import { keyValue } from '@/platform/keyValue';
 import { nativeStore, nativeStoreContents } from '@/platform/nativeStore';
@@ -23,6 +13,7 @@ import { httpClient } from '@/shell/http/httpClient';
 import { NO_REPLY_TEXT } from '@/shell/http/messages';
 import * as navigation from '@/shell/store/navigationService';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
+import { makeTestStore, until } from '@/test/testStore';
 
 import { checkLoginAction, loginAction, loginOTPAction } from './loginActions';
 import { loginOTPReducer, loginReducer } from './loginReducers';
@@ -44,23 +35,18 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 /** Store writes, native copies and dispatched actions, in the order they happened. */
 let log: string[];
-let actions: UnknownAction[];
 
-function makeTestStore() {
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    log.push(`put:${(action as UnknownAction).type}`);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ loginReducer, loginOTPReducer }),
-    applyMiddleware(recorder, saga),
-  );
-  saga.run(function* () {
-    yield* all([loginWatcher(), loginVerifyOTPWatcher(), checkLoginWatcher()]);
+const loginStore = () =>
+  makeTestStore({
+    reducers: { loginReducer, loginOTPReducer },
+    watchers: [loginWatcher, loginVerifyOTPWatcher, checkLoginWatcher],
+    onAction: (action) => log.push(`put:${action.type}`),
   });
-  return store;
+let t: ReturnType<typeof loginStore>;
+/** The test's store, whose actions the helpers below read. */
+function startStore() {
+  t = loginStore();
+  return t.store;
 }
 
 /** Calls `original`, noting the key in the log first. */
@@ -71,18 +57,9 @@ const noting =
     return original(key, value);
   };
 
-const ofType = (type: string) => actions.filter((a) => a.type === type);
-const toasts = () => ofType('SHOW_TOAST').map((a) => (a.payload as { body?: string }).body);
-
-async function until(condition: () => boolean, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-const untilAction = (...types: string[]) =>
-  until(() => actions.some((a) => types.includes(a.type)), types.join(' or '));
+const ofType = (type: string) => t.ofType(type);
+const toasts = () => t.toasts();
+const untilAction = (...types: string[]) => t.untilPut(types);
 
 const storedSession = async () => ({
   keyValue: Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
@@ -98,7 +75,6 @@ afterAll(() => backend.stop());
 beforeEach(async () => {
   backend.reset();
   log = [];
-  actions = [];
   await AsyncStorage.clear();
   await secureStore.remove('x_token');
   await secureStore.remove('sessionId');
@@ -115,7 +91,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('sendLoginCode', () => {
   it('sends a request the backend can verify, then opens the code screen', async () => {
     backend.route('POST', SEND, { json: { status: 1, code: 200 } });
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(loginAction({ mobile: MOBILE }));
     await untilAction('LOGIN_SUCCESS', 'LOGIN_FAILED');
 
@@ -160,7 +136,7 @@ describe('sendLoginCode', () => {
     ],
   ])('%s', async (_name, reply, failed, shown) => {
     backend.route('POST', SEND, reply);
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(loginAction({ mobile: MOBILE }));
     await untilAction('LOGIN_SUCCESS', 'LOGIN_FAILED');
 
@@ -173,7 +149,7 @@ describe('sendLoginCode', () => {
 
   it('a failure inside the worker becomes a message with its text', async () => {
     jest.replaceProperty(globalThis, 'crypto', undefined as unknown as Crypto);
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(loginAction({ mobile: MOBILE }));
     await untilAction('LOGIN_FAILED');
     expect(toasts()).toEqual([NO_SECURE_RANDOM_TEXT]);
@@ -184,7 +160,7 @@ describe('sendLoginCode', () => {
 
   it('a result without any reply becomes a message', async () => {
     jest.spyOn(apiModule, 'api').mockResolvedValue({});
-    makeTestStore().dispatch(loginAction({ mobile: MOBILE }));
+    startStore().dispatch(loginAction({ mobile: MOBILE }));
     await untilAction('LOGIN_FAILED');
     expect(toasts()).toEqual([NO_REPLY_TEXT]);
     expect(ofType('LOGIN_FAILED')[0].payload).toBe(NO_REPLY_TEXT);
@@ -203,7 +179,7 @@ describe('sendLoginCode', () => {
       return response;
     });
     try {
-      const store = makeTestStore();
+      const store = startStore();
       store.dispatch(loginAction({ mobile: '09120000001' }));
       await until(() => backend.requests(SEND).length === 1, 'the first request');
       store.dispatch(loginAction({ mobile: '09120000002' }));
@@ -243,7 +219,7 @@ describe('verifyLoginCode', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(ToastModule, 'getDeviceInfo').mockImplementation((cb) => cb('Native Name'));
     backend.route('POST', VERIFY, { json: ACCEPTED });
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(loginOTPAction({ mobile: MOBILE, activationKey: '1234' }));
     await untilAction('IS_LOGIN', 'LOGIN_OTP_FAILED');
 
@@ -291,7 +267,7 @@ describe('verifyLoginCode', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const native = jest.spyOn(ToastModule, 'getDeviceInfo');
     backend.route('POST', VERIFY, { json: ACCEPTED });
-    makeTestStore().dispatch(loginOTPAction({ mobile: MOBILE, activationKey: '1234' }));
+    startStore().dispatch(loginOTPAction({ mobile: MOBILE, activationKey: '1234' }));
     await untilAction('IS_LOGIN', 'LOGIN_OTP_FAILED');
     expect(backend.requests(VERIFY)[0].headers.devicename).toBe('Acme Phone 7, ios 15');
     expect(native).not.toHaveBeenCalled();
@@ -307,7 +283,7 @@ describe('verifyLoginCode', () => {
       systemVersion: '15',
     });
     backend.route('POST', VERIFY, { json: ACCEPTED });
-    makeTestStore().dispatch(loginOTPAction({ mobile: persian, activationKey: '1234' }));
+    startStore().dispatch(loginOTPAction({ mobile: persian, activationKey: '1234' }));
     await untilAction('IS_LOGIN', 'LOGIN_OTP_FAILED');
     const { headers } = backend.requests(VERIFY)[0];
     expect(headers.phonenumber).toBe(encodeURIComponent(persian));
@@ -350,7 +326,7 @@ describe('verifyLoginCode', () => {
     ['a dropped connection', 'drop', undefined, []],
   ])('%s: stores nothing', async (_name, reply, failed, shown) => {
     backend.route('POST', VERIFY, reply);
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(loginOTPAction({ mobile: MOBILE, activationKey: '1234' }));
     await untilAction('IS_LOGIN', 'LOGIN_OTP_FAILED');
 
@@ -385,7 +361,7 @@ describe('verifyLoginCode', () => {
         lateAnswer?.();
         return { json: ACCEPTED };
       });
-      makeTestStore().dispatch(loginOTPAction({ mobile: MOBILE, activationKey: '1234' }));
+      startStore().dispatch(loginOTPAction({ mobile: MOBILE, activationKey: '1234' }));
       await untilAction('IS_LOGIN', 'LOGIN_OTP_FAILED');
       expect(backend.requests(VERIFY)[0].headers.devicename).toBe(expected);
     });
@@ -401,7 +377,7 @@ describe('checkLogin', () => {
     ['"true " with a blank', 'true ', 'NOT_LOGIN'],
   ])('the stored flag %s', async (_name, flag, answer) => {
     if (flag !== null) await keyValue.set('login', flag);
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(checkLoginAction());
     await untilAction('IS_LOGIN', 'NOT_LOGIN');
     expect(ofType('IS_LOGIN').length + ofType('NOT_LOGIN').length).toBe(1);
@@ -415,7 +391,7 @@ describe('checkLogin', () => {
 
   it('an unreadable store shows its failure and ends signed out', async () => {
     jest.spyOn(keyValue, 'get').mockRejectedValue(new Error('storage unavailable'));
-    makeTestStore().dispatch(checkLoginAction());
+    startStore().dispatch(checkLoginAction());
     await untilAction('IS_LOGIN', 'NOT_LOGIN');
     expect(toasts()).toEqual(['storage unavailable']);
     expect(ofType('NOT_LOGIN')).toHaveLength(1);

@@ -9,7 +9,7 @@ import { appConfig } from '@/shell/appConfig';
 import { api, type ApiRequest } from '@/shell/http/api';
 import { encodeForm, formHeaders } from '@/shell/http/formBody';
 import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
-import { showToastAction } from '@/shell/store/appActions';
+import { errorToast, failureText, isRecord, msgOf } from '@/shell/http/reply';
 import { navigate } from '@/shell/store/navigationService';
 import { readSession, writeSession, type SessionKey } from '@/shell/storedSession';
 
@@ -32,19 +32,6 @@ export const SEND_CODE_PATH = '/api/v1.1/subscriber/register';
 export const VERIFY_CODE_PATH = '/api/v1.1/subscriber/activateandlogin';
 export const NATIVE_NAME_WAIT_MS = 50;
 export { INVALID_REPLY_TEXT };
-
-type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const msgOf = (body: unknown): string | undefined =>
-  isRecord(body) && typeof body.msg === 'string' ? body.msg : undefined;
-
-const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
-const errorToast = (body: string | undefined) => showToastAction({ type: 'error', body });
 
 /** A result without a reply, or a 200 whose body is not a record, cannot be read at all. */
 function readable(status: number | undefined, data: unknown): void {

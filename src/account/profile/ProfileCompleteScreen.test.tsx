@@ -1,14 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+
+import { renderScreens } from '@/test/renderScreen';
+import { makeTestStore } from '@/test/testStore';
 
 import {
   checkShahkarAction,
@@ -17,8 +11,8 @@ import {
   getSabteAhvalFailedAction,
 } from './profileActions';
 import { ProfileCompleteScreen } from './ProfileCompleteScreen';
-import { profileCompleteReducer, profileReducer, profileValidityReducer } from './profileReducers';
 import { profileCompleteIds as ids } from './profileTestIds';
+import { profileSlices } from './profileTestStore';
 import {
   BIRTH_DATE_PLACEHOLDER,
   BIRTH_DATE_REQUIRED,
@@ -27,30 +21,15 @@ import {
   SUBMIT_LABEL,
 } from './profileTexts';
 
-const Stack = createStackNavigator();
 let dispatched: UnknownAction[];
 
 function renderScreen(...before: UnknownAction[]) {
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ profileReducer, profileValidityReducer, profileCompleteReducer }),
-    applyMiddleware(recorder),
-  );
-  before.forEach((a) => store.dispatch(a));
-  dispatched = [];
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProfileComplete" component={ProfileCompleteScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  const t = makeTestStore({ reducers: profileSlices });
+  before.forEach((a) => t.store.dispatch(a));
+  t.forget();
+  dispatched = t.actions;
+  renderScreens({ store: t.store, screens: { ProfileComplete: ProfileCompleteScreen } });
+  return t.store;
 }
 
 // The form's rules settle asynchronously.

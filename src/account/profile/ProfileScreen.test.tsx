@@ -1,30 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { UnknownAction } from 'redux';
 
 import { nativeStoreContents } from '@/platform/nativeStore';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/appConfig';
 import { store as appStore } from '@/shell/store/store';
 import { writeSession } from '@/shell/storedSession';
+import { renderScreens } from '@/test/renderScreen';
 import { TestBackend, type Reply } from '@/test/testBackend';
+import { makeTestStore, recordDispatches } from '@/test/testStore';
 
 import { getProfileSuccessAction, type ProfileInfo } from './profileActions';
-import { profileCompleteReducer, profileReducer, profileValidityReducer } from './profileReducers';
 import { getProfileWatcher, PROFILE_PATH } from './profileSaga';
 import { preselectedMobile, ProfileScreen } from './ProfileScreen';
 import { profileIds as ids } from './profileTestIds';
+import { profileSlices } from './profileTestStore';
 import {
   DEFAULT_MOBILE_SAVED_PREFIX,
   DEFAULT_MOBILE_SAVED_SUFFIX,
@@ -55,45 +48,28 @@ const profileReply = (profileInfo: ProfileInfo, delayMs?: number): Reply => ({
   delayMs,
 });
 
-const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 const CompletionStub = () => <Text testID="stub.profileComplete">completion</Text>;
+const profileStore = () =>
+  makeTestStore({ reducers: profileSlices, watchers: [getProfileWatcher] });
+let t: ReturnType<typeof profileStore>;
 let dispatched: UnknownAction[];
 let appDispatched: string[];
 
 function renderScreen(held?: ProfileInfo) {
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ profileReducer, profileValidityReducer, profileCompleteReducer }),
-    applyMiddleware(recorder, saga),
-  );
-  saga.run(getProfileWatcher);
-  if (held) store.dispatch(getProfileSuccessAction(held));
-  dispatched = [];
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={ProfileScreen} />
-          <Stack.Screen name="ProfileComplete" component={CompletionStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  t = profileStore();
+  if (held) t.store.dispatch(getProfileSuccessAction(held));
+  t.forget();
+  dispatched = t.actions;
+  renderScreens({
+    store: t.store,
+    screens: { Profile: ProfileScreen, ProfileComplete: CompletionStub },
+    ref: navigation,
+  });
+  return t.store;
 }
 
-const toasts = () =>
-  dispatched
-    .filter((a) => a.type === 'SHOW_TOAST')
-    .map((a) => {
-      const { type, body } = a.payload as { type: string; body?: string };
-      return [type, body];
-    });
+const toasts = () => t.typedToasts();
 const fieldValue = (name: Parameters<typeof ids.field>[0]) =>
   screen.getByTestId(ids.field(name)).props.value;
 const fieldsShown = () => screen.findByTestId(ids.field('name'));
@@ -112,12 +88,7 @@ beforeEach(async () => {
   ]);
   await secureStore.set('bxPass', 'inbox-secret');
   nativeStoreContents.clear();
-  appDispatched = [];
-  const dispatch = appStore.dispatch;
-  jest.spyOn(appStore, 'dispatch').mockImplementation((action) => {
-    appDispatched.push(action.type);
-    return dispatch(action);
-  });
+  appDispatched = recordDispatches(appStore);
 });
 afterEach(() => jest.restoreAllMocks());
 

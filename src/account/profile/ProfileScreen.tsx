@@ -1,4 +1,3 @@
-import { LOGOUT_CONFIRM_BODY } from '@/shell/shellTexts';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
@@ -11,12 +10,11 @@ import TextField from 'react-native-ui-lib/textField';
 
 import { nativeStore } from '@/platform/nativeStore';
 import { appConfig } from '@/shell/appConfig';
-import { confirmLogout } from '@/shell/logout';
+import { errorToast, failureText, toast } from '@/shell/http/reply';
+import { LogoutConfirm } from '@/shell/LogoutConfirm';
 import type { CommonParamList } from '@/shell/navigation/routes';
-import { showToastAction } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { readSession, writeSession } from '@/shell/storedSession';
-import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import ErrorBox from '@/shell/widgets/ErrorText';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
@@ -48,8 +46,6 @@ import {
 } from './profileTexts';
 
 const VALID = 'VALID';
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 const genderText = (gender: unknown): string =>
   gender === 'MALE' ? MALE_TEXT : gender === 'FEMALE' ? FEMALE_TEXT : UNKNOWN_GENDER_TEXT;
@@ -130,7 +126,7 @@ export function ProfileScreen() {
   // in its drawer), so a record arriving during the completion does not drown its messages.
   useEffect(() => {
     if (profile === false || complete || !focused) return;
-    dispatch(showToastAction({ type: 'error', body: PROFILE_INCOMPLETE_MESSAGE }));
+    dispatch(errorToast(PROFILE_INCOMPLETE_MESSAGE));
     navigation.navigate('ProfileComplete');
   }, [profile, complete, focused, dispatch, navigation]);
 
@@ -164,13 +160,10 @@ export function ProfileScreen() {
       await writeSession([['mobile', mobile]]);
       if (Platform.OS === 'android') nativeStore.setItem('mobile', mobile);
       dispatch(
-        showToastAction({
-          type: 'success',
-          body: DEFAULT_MOBILE_SAVED_PREFIX + mobile + DEFAULT_MOBILE_SAVED_SUFFIX,
-        }),
+        toast('success', DEFAULT_MOBILE_SAVED_PREFIX + mobile + DEFAULT_MOBILE_SAVED_SUFFIX),
       );
     } catch (e) {
-      dispatch(showToastAction({ type: 'error', body: errorText(e) }));
+      dispatch(errorToast(failureText(e)));
     }
   };
 
@@ -252,12 +245,7 @@ export function ProfileScreen() {
       </ScrollView>
 
       {confirmShown ? (
-        <ConfirmModal
-          body={LOGOUT_CONFIRM_BODY}
-          hide={() => setConfirmShown(false)}
-          confirm={confirmLogout}
-          testID={ids.logoutConfirm}
-        />
+        <LogoutConfirm hide={() => setConfirmShown(false)} testID={ids.logoutConfirm} />
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
-import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { notLoginAction } from '@/account/login/loginActions';
+import { makeTestStore } from '@/test/testStore';
 
 import {
   checkShahkarAction,
@@ -18,10 +19,9 @@ import {
   profileValidFailedAction,
   profileValidSuccessAction,
 } from './profileActions';
-import { profileCompleteReducer, profileReducer, profileValidityReducer } from './profileReducers';
+import { profileSlices } from './profileTestStore';
 
-const makeStore = () =>
-  createStore(combineReducers({ profileReducer, profileValidityReducer, profileCompleteReducer }));
+const makeStore = () => makeTestStore({ reducers: profileSlices }).store;
 const run = (...actions: UnknownAction[]) => {
   const store = makeStore();
   actions.forEach((a) => store.dispatch(a));

@@ -1,15 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all } from 'typed-redux-saga';
-
 import { notLoginAction } from '@/account/login/loginActions';
 import { nativeStoreContents } from '@/platform/nativeStore';
 import { secureStore } from '@/platform/secureStore';
@@ -17,6 +7,7 @@ import { appConfig } from '@/shell/appConfig';
 import * as navigation from '@/shell/store/navigationService';
 import { writeSession } from '@/shell/storedSession';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
+import { until } from '@/test/testStore';
 
 import {
   checkShahkarAction,
@@ -25,17 +16,8 @@ import {
   profileValidAction,
   type ProfileInfo,
 } from './profileActions';
-import { profileCompleteReducer, profileReducer, profileValidityReducer } from './profileReducers';
-import {
-  CIVIL_REGISTRY_PATH,
-  fetchSabteAhvalWatcher,
-  getCheckShahkarWatcher,
-  getProfileWatcher,
-  PROFILE_PATH,
-  profileValidityWatcher,
-  SHAHKAR_PATH,
-  VALIDITY_PATH,
-} from './profileSaga';
+import { CIVIL_REGISTRY_PATH, PROFILE_PATH, SHAHKAR_PATH, VALIDITY_PATH } from './profileSaga';
+import { makeProfileStore } from './profileTestStore';
 import {
   INVALID_REPLY_TEXT,
   REGISTRY_FAILED_PREFIX,
@@ -68,55 +50,26 @@ const profileReply = (profileInfo: ProfileInfo, delayMs?: number): Reply => ({
   delayMs,
 });
 
-let actions: UnknownAction[];
 let navigateSpy: jest.SpyInstance;
 
-function makeTestStore() {
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ profileReducer, profileValidityReducer, profileCompleteReducer }),
-    applyMiddleware(recorder, saga),
-  );
-  saga.run(function* () {
-    yield* all([
-      profileValidityWatcher(),
-      getProfileWatcher(),
-      getCheckShahkarWatcher(),
-      fetchSabteAhvalWatcher(),
-    ]);
-  });
-  return store;
+let t: ReturnType<typeof makeProfileStore>;
+/** The test's store, whose actions the helpers below read. */
+function startStore() {
+  t = makeProfileStore();
+  return t.store;
 }
 
-const types = () => actions.map((a) => a.type);
-const ofType = (type: string) => actions.filter((a) => a.type === type);
-const toasts = () =>
-  ofType('SHOW_TOAST').map((a) => {
-    const { type, body } = a.payload as { type: string; body?: string };
-    return [type, body];
-  });
+const types = () => t.types();
+const ofType = (type: string) => t.ofType(type);
+const toasts = () => t.typedToasts();
 const form = (r: SeenRequest) => [...new URLSearchParams(r.body).entries()];
-
-async function until(condition: () => boolean, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-const untilAction = (...wanted: string[]) =>
-  until(() => actions.some((a) => wanted.includes(a.type)), wanted.join(' or '));
+const untilAction = (...wanted: string[]) => t.untilPut(wanted);
 const settle = () => new Promise((r) => setTimeout(r, 60));
 
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
 beforeEach(async () => {
   backend.reset();
-  actions = [];
   await AsyncStorage.clear();
   await secureStore.remove('sessionId');
   await secureStore.remove('x_token');
@@ -135,7 +88,7 @@ describe('checkProfileValidity', () => {
   it('a complete profile opens the gate where the user is: no navigation, no message', async () => {
     backend.route('POST', VALIDITY, validity('VALID'));
     backend.route('POST', PROFILE, profileReply(READY_PROFILE));
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(profileValidAction());
     await untilAction('PROFILE_READY');
 
@@ -200,7 +153,7 @@ describe('checkProfileValidity', () => {
   ])('%s', async (_name, reply, profile, put, shown, toCompletion) => {
     backend.route('POST', VALIDITY, reply);
     if (profile) backend.route('POST', PROFILE, profile);
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(profileValidAction());
     await until(() => backend.requests(VALIDITY).length === 1, 'the check');
     await settle();
@@ -217,7 +170,7 @@ describe('checkProfileValidity', () => {
 
   it('without a stored session asks nothing', async () => {
     await secureStore.remove('sessionId');
-    makeTestStore().dispatch(profileValidAction());
+    startStore().dispatch(profileValidAction());
     await settle();
     expect(backend.seen).toEqual([]);
     expect(types()).toEqual(['PROFILE_VALIDITY_REQUEST']);
@@ -231,7 +184,7 @@ describe('the wait for the profile', () => {
     backend.route('POST', PROFILE, () =>
       ++calls === 1 ? profileReply(HALF_PROFILE, 250) : profileReply(READY_PROFILE),
     );
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(profileValidAction());
     await until(() => backend.requests(PROFILE).length === 1, 'the first fetch');
     store.dispatch(getProfileAction());
@@ -251,7 +204,7 @@ describe('the wait for the profile', () => {
     backend.route('POST', SHAHKAR, { json: { status: 1, msg: '' } });
     backend.route('POST', PROFILE, { status: 500, json: { message: 'boom' } });
     backend.route('POST', REGISTRY, { json: { status: 0, msg: 'x' } });
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(getProfileSuccessAction(held));
     store.dispatch(checkShahkarAction(REQUEST));
     await untilAction(next);
@@ -263,7 +216,7 @@ describe('the wait for the profile', () => {
     backend.route('POST', SHAHKAR, { json: { status: 1 } });
     backend.route('POST', PROFILE, 'drop');
     backend.route('POST', REGISTRY, { json: { status: 0 } });
-    makeTestStore().dispatch(checkShahkarAction(REQUEST));
+    startStore().dispatch(checkShahkarAction(REQUEST));
     await untilAction('GET_SABTEAHVAL_REQUEST');
     expect(ofType('PROFILE_READY')).toEqual([]);
   });
@@ -273,7 +226,7 @@ describe('fetchProfile', () => {
   it('stores the record and its national code, then copies both to the native store on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     backend.route('POST', PROFILE, profileReply(READY_PROFILE));
-    makeTestStore().dispatch(getProfileAction());
+    startStore().dispatch(getProfileAction());
     await untilAction('GET_PROFILE_SUCCESS');
     expect(JSON.parse((await AsyncStorage.getItem('profileInfo')) ?? '')).toEqual(READY_PROFILE);
     expect(await AsyncStorage.getItem('nationalId')).toBe('0012345678');
@@ -286,7 +239,7 @@ describe('fetchProfile', () => {
   it('on iOS writes no native copies', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     backend.route('POST', PROFILE, profileReply(READY_PROFILE));
-    makeTestStore().dispatch(getProfileAction());
+    startStore().dispatch(getProfileAction());
     await untilAction('GET_PROFILE_SUCCESS');
     expect(nativeStoreContents.size).toBe(0);
   });
@@ -306,7 +259,7 @@ describe('fetchProfile', () => {
     ['a dropped connection', 'drop', undefined, []],
   ])('%s: the profile held stays', async (_name, reply, error, shown) => {
     backend.route('POST', PROFILE, reply);
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(getProfileSuccessAction(READY_PROFILE));
     store.dispatch(getProfileAction());
     await untilAction('GET_PROFILE_FAILED');
@@ -325,7 +278,7 @@ describe('checkShahkarIdentity', () => {
   it('a pass with the registry already valid: the message with "!", the gate, Home; no registry call', async () => {
     backend.route('POST', SHAHKAR, { json: { status: 1, msg: 'تایید شد' } });
     backend.route('POST', PROFILE, profileReply(READY_PROFILE));
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(checkShahkarAction(REQUEST));
     await untilAction('PROFILE_READY');
 
@@ -348,7 +301,7 @@ describe('checkShahkarIdentity', () => {
     backend.route('POST', SHAHKAR, { json: { status: 1 } });
     backend.route('POST', PROFILE, profileReply(HALF_PROFILE));
     backend.route('POST', REGISTRY, { json: { status: 1, data: {} } });
-    makeTestStore().dispatch(checkShahkarAction(REQUEST));
+    startStore().dispatch(checkShahkarAction(REQUEST));
     await untilAction('PROFILE_READY');
     expect(ofType('GET_SABTEAHVAL_REQUEST').map((a) => a.payload)).toEqual([REQUEST]);
     expect(form(backend.requests(REGISTRY)[0])).toEqual([
@@ -375,7 +328,7 @@ describe('checkShahkarIdentity', () => {
     ['a dropped connection', 'drop', undefined, []],
   ])('%s: the button is usable again', async (_name, reply, error, shown) => {
     backend.route('POST', SHAHKAR, reply);
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(checkShahkarAction(REQUEST));
     await untilAction('CHECK_SHAHKAR_FAILED');
     await settle();
@@ -397,7 +350,7 @@ describe('fetchCivilRegistry', () => {
     backend.route('POST', PROFILE, () =>
       ++calls === 1 ? profileReply(HALF_PROFILE) : { status: 500, json: {} },
     );
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(checkShahkarAction(REQUEST));
     await untilAction('PROFILE_READY');
 
@@ -436,7 +389,7 @@ describe('fetchCivilRegistry', () => {
     backend.route('POST', SHAHKAR, { json: { status: 1 } });
     backend.route('POST', PROFILE, profileReply(HALF_PROFILE));
     backend.route('POST', REGISTRY, reply);
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(checkShahkarAction(REQUEST));
     await untilAction('GET_SABTEAHVAL_FAILED');
     await settle();
@@ -454,7 +407,7 @@ describe('a logout while the profile workers run', () => {
   it('ends them: a late reply lands nowhere, nothing is stored, nobody navigates', async () => {
     backend.route('POST', VALIDITY, validity('VALID'));
     backend.route('POST', PROFILE, profileReply(READY_PROFILE, 150));
-    const store = makeTestStore();
+    const store = startStore();
     store.dispatch(profileValidAction());
     await until(() => backend.requests(PROFILE).length === 1, 'the fetch');
     store.dispatch(notLoginAction());

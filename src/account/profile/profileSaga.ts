@@ -14,7 +14,7 @@ import { NOT_LOGIN } from '@/account/login/loginActions';
 import { nativeStore } from '@/platform/nativeStore';
 import { api } from '@/shell/http/api';
 import { encodeForm, formHeaders, type FormValue } from '@/shell/http/formBody';
-import { showToastAction, type ToastType } from '@/shell/store/appActions';
+import { failureText, isRecord, msgOf, toast } from '@/shell/http/reply';
 import { navigate } from '@/shell/store/navigationService';
 import { readSession, writeSession, type SessionKey } from '@/shell/storedSession';
 
@@ -54,19 +54,6 @@ export const CIVIL_REGISTRY_PATH = '/api/v1.1/subscriber/profileInfo/fetch';
 
 const VALID = 'VALID';
 const PROFILE_REFUSED_CODE = 1011;
-
-type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const msgOf = (body: unknown): string | undefined =>
-  isRecord(body) && typeof body.msg === 'string' ? body.msg : undefined;
-
-const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
-const toast = (type: ToastType, body: string | undefined) => showToastAction({ type, body });
 
 const post = (url: string, fields: Record<string, FormValue>) =>
   api<unknown>({ method: 'POST', url, data: encodeForm(fields), headers: { ...formHeaders } });

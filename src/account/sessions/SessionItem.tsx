@@ -5,20 +5,13 @@ import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
 import { appConfig } from '@/shell/appConfig';
-import { showToastAction } from '@/shell/store/appActions';
+import { errorToast, failureText, isRecord, msgOf, toast } from '@/shell/http/reply';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/theme/uiTheme';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import Loaders from '@/shell/widgets/loaders';
 
-import {
-  deviceLine,
-  errorText,
-  isRecord,
-  msgOf,
-  removeSession,
-  type SubscriberSession,
-} from './sessionsApi';
+import { deviceLine, removeSession, type SubscriberSession } from './sessionsApi';
 import {
   REMOVE_SESSION_QUESTION,
   REMOVE_SESSION_TITLE,
@@ -46,14 +39,14 @@ export function SessionItem({ item, testID = 'session' }: Props) {
       if (status === 200) {
         if (isRecord(data) && data.code === 200) {
           setRemoved(true);
-          dispatch(showToastAction({ type: 'info', body: SESSION_REMOVED_MESSAGE }));
+          dispatch(toast('info', SESSION_REMOVED_MESSAGE));
         } else {
-          dispatch(showToastAction({ type: 'info', body: msgOf(data) }));
+          dispatch(toast('info', msgOf(data)));
         }
       }
     } catch (e) {
       setRemoving(false);
-      dispatch(showToastAction({ type: 'error', body: errorText(e) }));
+      dispatch(errorToast(failureText(e)));
     } finally {
       running.current = false;
     }

@@ -1,20 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INVALID_REPLY_TEXT } from '@/account/profile/profileTexts';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/appConfig';
 import { writeSession } from '@/shell/storedSession';
+import { renderScreens } from '@/test/renderScreen';
 import { TestBackend, type Reply } from '@/test/testBackend';
+import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import {
   currentFirst,
@@ -46,33 +39,14 @@ const listed = (data: unknown, delayMs?: number): Reply => ({
   delayMs,
 });
 
-const Stack = createStackNavigator();
-let dispatched: UnknownAction[];
+let t: TestStore;
 
 function renderScreen() {
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore((state: object = {}) => state, applyMiddleware(recorder));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Sessions" component={SessionsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  t = makeTestStore();
+  renderScreens({ store: t.store, screens: { Sessions: SessionsScreen } });
 }
 
-const toasts = () =>
-  dispatched
-    .filter((a) => a.type === 'SHOW_TOAST')
-    .map((a) => {
-      const { type, body } = a.payload as { type: string; body?: string };
-      return [type, body];
-    });
+const toasts = () => t.typedToasts();
 const loaded = () => waitFor(() => expect(backend.requests(LIST).length).toBeGreaterThan(0));
 const settled = async () => {
   await loaded();
@@ -85,7 +59,6 @@ beforeAll(() => backend.start());
 afterAll(() => backend.stop());
 beforeEach(async () => {
   backend.reset();
-  dispatched = [];
   await AsyncStorage.clear();
   await writeSession([
     ['sessionId', 'sess-me'],

@@ -4,21 +4,14 @@ import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
 import { appConfig } from '@/shell/appConfig';
-import { showToastAction } from '@/shell/store/appActions';
+import { errorToast, failureText, isRecord, msgOf } from '@/shell/http/reply';
 import { useAppDispatch } from '@/shell/store/hooks';
 import ErrorBox from '@/shell/widgets/ErrorText';
 import { Header } from '@/shell/widgets/Header';
 import { INVALID_REPLY_TEXT } from '@/account/profile/profileTexts';
 
 import { SessionItem } from './SessionItem';
-import {
-  currentFirst,
-  errorText,
-  isRecord,
-  listSessions,
-  msgOf,
-  type SubscriberSession,
-} from './sessionsApi';
+import { currentFirst, listSessions, type SubscriberSession } from './sessionsApi';
 import { sessionsIds as ids } from './sessionsTestIds';
 import {
   CURRENT_SESSION_LABEL,
@@ -45,7 +38,7 @@ async function readList(): Promise<ListOutcome> {
     );
     return { kind: 'listed', sessions: currentFirst(listed) };
   } catch (e) {
-    return { kind: 'failed', text: errorText(e) };
+    return { kind: 'failed', text: failureText(e) };
   }
 }
 
@@ -70,7 +63,7 @@ export function SessionsScreen() {
       if (outcome.kind === 'listed') setSessions(outcome.sessions);
       if (outcome.kind === 'refused') setError(outcome.msg);
       if (outcome.kind === 'failed') {
-        dispatch(showToastAction({ type: 'error', body: outcome.text }));
+        dispatch(errorToast(outcome.text));
       }
       setRefreshing(false);
     },

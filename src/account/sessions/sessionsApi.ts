@@ -17,16 +17,6 @@ export type SubscriberSession = {
 export const SESSIONS_LIST_PATH = '/api/v1.1/subscriber/sessions/list';
 export const SESSIONS_REMOVE_PATH = '/api/v1.1/subscriber/sessions/remove';
 
-type Body = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const msgOf = (body: unknown): string | undefined =>
-  isRecord(body) && typeof body.msg === 'string' ? body.msg : undefined;
-
-export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
 async function post(url: string, fields: Record<string, string>) {
   const sessionId = (await readSession('sessionId')) ?? '';
   return api<unknown>({

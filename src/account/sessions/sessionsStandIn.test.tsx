@@ -1,54 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../../dev-backend/server';
-import { appConfig } from '@/shell/appConfig';
-import { writeSession } from '@/shell/storedSession';
+import type { StandIn } from '../../../dev-backend/server';
+import { renderScreens } from '@/test/renderScreen';
+import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
+import { makeTestStore } from '@/test/testStore';
 
 import { SessionsScreen } from './SessionsScreen';
 import { sessionsIds as ids } from './sessionsTestIds';
 
 const MOBILE = '09120000001';
-const Stack = createStackNavigator();
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn({
-    ports: { backend: Number(new URL(appConfig.url_vura).port), olvexa: 0, portal: 0 },
-    host: '127.0.0.1',
-    log: () => undefined,
-  });
+  standIn = await startAppStandIn();
 });
 afterAll(() => standIn.close());
 
 const deviceOf = (n: number) => screen.getByTestId(`${ids.item(n)}.device`).props.children;
 
 it('lists the stand-in’s sessions with this one first and ends another after the confirmation', async () => {
-  const current = standIn.state.openSession({
-    mobile: MOBILE,
-    device: 'android 14',
-    deviceName: 'Pixel 8, android 14',
-    agentClass: 'Application',
-    agentName: 'jest',
-  });
-  await AsyncStorage.clear();
-  await writeSession([
-    ['sessionId', current.sessionId],
-    ['x_token', current.token],
-  ]);
-  render(
-    <Provider store={createStore((state: object = {}) => state)}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Sessions" component={SessionsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await signInOnStandIn(standIn, MOBILE);
+  renderScreens({ store: makeTestStore().store, screens: { Sessions: SessionsScreen } });
 
   // The fixture user's oldest session has no device: its place stays empty under the label.
   await screen.findByTestId(ids.item(0));

@@ -1,8 +1,9 @@
 import { call, put, takeLatest } from 'typed-redux-saga';
 
-import { dataOf, entriesOf, isRecord, reportFailure } from '@/catalogue/catalogueReply';
+import { dataOf, entriesOf, reportFailure } from '@/catalogue/catalogueReply';
 import { appConfig } from '@/shell/appConfig';
 import { api } from '@/shell/http/api';
+import { isRecord } from '@/shell/http/reply';
 
 import { favoritesFailedAction, favoritesSuccessAction, GET_FAV_REQUEST } from './favoritesActions';
 

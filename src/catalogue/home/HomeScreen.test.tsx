@@ -1,18 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import type { UnknownAction } from 'redux';
 
 import {
   getProfileAction,
@@ -32,6 +24,8 @@ import { searchReducer } from '@/catalogue/search/searchReducers';
 import * as navigationService from '@/shell/store/navigationService';
 import { CONFIRM_NO_LABEL, CONFIRM_YES_LABEL } from '@/shell/widgets/ConfirmModal';
 import * as utils from '@/shell/widgets/utils';
+import { renderScreens } from '@/test/renderScreen';
+import { makeTestStore } from '@/test/testStore';
 
 import { BANNER_AUTOPLAY_MS } from './BannerCarousel';
 import {
@@ -52,7 +46,6 @@ import {
 import { AVATARS } from './WelcomeBadge';
 
 type Route = { name: string; params?: object };
-const Drawer = createDrawerNavigator();
 const nav = createNavigationContainerRef();
 const OTHER_ROUTES = [
   'SubServices',
@@ -68,30 +61,22 @@ let actions: UnknownAction[];
 let backHandlers: (() => boolean)[];
 
 function renderHome() {
-  actions = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ homeReducer, favoritesReducer, searchReducer, profileReducer }),
-    applyMiddleware(recorder),
-  );
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Home" component={HomeScreen} />
-          {/* The same screen under another route name: back is not its to take there. */}
-          <Drawer.Screen name="Categories" component={HomeScreen} />
-          {OTHER_ROUTES.map((name) => (
-            <Drawer.Screen key={name} name={name} component={Shown} />
-          ))}
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  const t = makeTestStore({
+    reducers: { homeReducer, favoritesReducer, searchReducer, profileReducer },
+  });
+  actions = t.actions;
+  renderScreens({
+    store: t.store,
+    screens: {
+      Home: HomeScreen,
+      // The same screen under another route name: back is not its to take there.
+      Categories: HomeScreen,
+      ...Object.fromEntries(OTHER_ROUTES.map((name) => [name, Shown])),
+    },
+    navigator: 'drawer',
+    ref: nav,
+  });
+  return t.store;
 }
 
 const current = () => nav.getCurrentRoute() as Route | undefined;

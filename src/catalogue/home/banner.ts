@@ -1,5 +1,5 @@
-import { isRecord } from '@/catalogue/catalogueReply';
 import { BANNER_TYPE, type BannerSlide, type ServiceEntry } from '@/catalogue/catalogueTypes';
+import { isRecord } from '@/shell/http/reply';
 import type { HomeDrawerParamList } from '@/shell/navigation/routes';
 import { IsJsonString } from '@/shell/widgets/utils';
 

@@ -1,9 +1,10 @@
 import { call, put, takeLatest } from 'typed-redux-saga';
 
-import { entriesOf, entryOf, errorOf, itemsOf, reportFailure } from '@/catalogue/catalogueReply';
+import { entriesOf, entryOf, itemsOf, reportFailure } from '@/catalogue/catalogueReply';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { appConfig } from '@/shell/appConfig';
 import { api } from '@/shell/http/api';
+import { errorOf } from '@/shell/http/reply';
 
 import {
   categoryFailedAction,

@@ -43,7 +43,7 @@ describe('ServiceDetailScreen', () => {
     const url = servicePageUrl({ subService: plain, service: parent, q: '' });
     await t.go('ServiceDetail', { subService: plain, service: parent, q: '' });
     expect(requests(t)).toEqual(['GET_PROFILE_REQUEST', { show: true, url }]);
-    await act(() => t.until((s) => s.serviceReducer.isVisibleWebview));
+    await act(() => t.untilState((s) => s.serviceReducer.isVisibleWebview));
     expect(frameUrl()).toBe(url);
     expect(t.store.getState().serviceReducer.js).toContain('0012345678');
     expect(title()).toBe(` ${plain.title} `);
@@ -54,7 +54,7 @@ describe('ServiceDetailScreen', () => {
   it('takes the page, the title and the barcode bar from params wrapped in item', async () => {
     const t = renderServiceScreens();
     await t.go('ServiceDetail', { item: { subService: scanning, service: parent } });
-    await act(() => t.until((s) => s.serviceReducer.isVisibleWebview));
+    await act(() => t.untilState((s) => s.serviceReducer.isVisibleWebview));
     expect(frameUrl()).toBe(servicePageUrl({ subService: scanning, service: parent }));
     expect(title()).toBe(` ${scanning.title} `);
     expect(screen.getByText(BARCODE_BAR_TEXT)).toBeTruthy();
@@ -80,7 +80,7 @@ describe('ServiceDetailScreen', () => {
     const t = renderServiceScreens();
     const url = servicePageUrl({ subService: plain, service: parent, q: '' });
     await t.go('ServiceDetail', { subService: plain, service: parent, q: '' });
-    await act(() => t.until((s) => s.serviceReducer.isVisibleWebview));
+    await act(() => t.untilState((s) => s.serviceReducer.isVisibleWebview));
     const left = t.actions.length;
     await t.go('Home');
     expect(requests(t, left)).toEqual([WEBVIEW_HIDE_REQUEST]);
@@ -93,7 +93,7 @@ describe('ServiceDetailScreen', () => {
       'GET_PROFILE_REQUEST',
       { show: true, url },
     ]);
-    await act(() => t.until((s) => s.serviceReducer.isVisibleWebview));
+    await act(() => t.untilState((s) => s.serviceReducer.isVisibleWebview));
     expect(frameUrl()).toBe(url);
   });
 
@@ -103,14 +103,14 @@ describe('ServiceDetailScreen', () => {
     await t.go('Home');
     await t.go('ServiceDetail', { subService: scanning, service: parent, q: '' });
     const url = servicePageUrl({ subService: scanning, service: parent, q: '' });
-    await act(() => t.until((s) => s.serviceReducer.url === url));
+    await act(() => t.untilState((s) => s.serviceReducer.url === url));
     expect(title()).toBe(` ${scanning.title} `);
   });
 
   it('hides the page when it unmounts', async () => {
     const t = renderServiceScreens();
     await t.go('ServiceDetail', { subService: plain, service: parent, q: '' });
-    await act(() => t.until((s) => s.serviceReducer.isVisibleWebview));
+    await act(() => t.untilState((s) => s.serviceReducer.isVisibleWebview));
     const before = t.actions.length;
     t.view.unmount();
     expect(requests(t, before)).toEqual([WEBVIEW_HIDE_REQUEST]);

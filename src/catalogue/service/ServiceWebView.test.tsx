@@ -1,11 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { WebFrameProps } from '@/platform/webview';
 import { appConfig } from '@/shell/appConfig';
+import { renderScreens } from '@/test/renderScreen';
 
 import { svWebviewAction } from './serviceActions';
 import { portalOrigin } from './serviceLoadRules';
@@ -17,7 +16,6 @@ import { NAVIGATION_MESSAGE } from './sessionHandoverScript';
 
 const PORTAL = portalOrigin();
 const PAGE = `${PORTAL}/selectedServices/7/tax-certificate/31?app_version=1&q=`;
-const Drawer = createDrawerNavigator();
 const nav = createNavigationContainerRef();
 const onLoadEnd = jest.fn();
 let opened: jest.SpyInstance;
@@ -30,16 +28,13 @@ function Host() {
 
 async function renderHosted(request = { show: true, js: 'handover();', url: PAGE }) {
   const t = makeServiceStore();
-  render(
-    <Provider store={t.store}>
-      <NavigationContainer ref={nav}>
-        <Drawer.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Start" component={Start} />
-          <Drawer.Screen name="Host" component={Host} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreens({
+    store: t.store,
+    screens: { Start, Host },
+    navigator: 'drawer',
+    backBehavior: 'history',
+    ref: nav,
+  });
   await act(async () => nav.navigate('Host' as never));
   await act(async () => void t.store.dispatch(svWebviewAction(request)));
   return t;

@@ -1,5 +1,6 @@
 import type { AgencyRef, ServiceEntry } from '@/catalogue/catalogueTypes';
 import { appConfig } from '@/shell/appConfig';
+import { isRecord } from '@/shell/http/reply';
 
 export type ServiceDetailParams = {
   subService: ServiceEntry;
@@ -8,9 +9,6 @@ export type ServiceDetailParams = {
   /** A scanned code for the page. */
   q?: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The route params in use: wrapped in `item` by some openers; null without a sub-service. */
 export function detailParamsOf(raw: unknown): ServiceDetailParams | null {

@@ -42,7 +42,7 @@ describe('prepareServiceWebview', () => {
     await storeSession();
     const t = makeServiceStore();
     t.store.dispatch(svWebviewAction({ show: true, url: PAGE }));
-    await t.until((s) => s.serviceReducer.isVisibleWebview);
+    await t.untilState((s) => s.serviceReducer.isVisibleWebview);
     const { url, js } = t.store.getState().serviceReducer;
     expect(url).toBe(PAGE);
     expect(pageStorage(js)).toMatchObject({
@@ -52,7 +52,7 @@ describe('prepareServiceWebview', () => {
       x_token: 'token-1',
       profileInfo: profile,
     });
-    expect(t.typesSince()).toEqual(['TOGGLE_WEBVIEW', 'SET_WEBVIEW', 'TOGGLE_WEBVIEW_SUCCESS']);
+    expect(t.types()).toEqual(['TOGGLE_WEBVIEW', 'SET_WEBVIEW', 'TOGGLE_WEBVIEW_SUCCESS']);
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('prepareServiceWebview', () => {
     t.store.dispatch(svWebviewAction({ show: false, js: '', url: '' }));
     await settle();
     expect(t.store.getState().serviceReducer).toEqual({ isVisibleWebview: false, js: '', url: '' });
-    expect(t.typesSince().filter((type) => type === 'SET_WEBVIEW')).toHaveLength(1);
+    expect(t.types().filter((type) => type === 'SET_WEBVIEW')).toHaveLength(1);
   });
 });
 

@@ -75,7 +75,7 @@ describe('SubServicesScreen', () => {
         params: { subService: child(2), service: item, q: '' },
       }),
     );
-    await act(() => t.until((s) => s.serviceReducer.isVisibleWebview));
+    await act(() => t.untilState((s) => s.serviceReducer.isVisibleWebview));
     const frame = screen.getByTestId(serviceTestIds.webview).props as WebFrameProps;
     expect(frame.url).toBe(servicePageUrl({ subService: child(2), service: item, q: '' }));
   });

@@ -5,15 +5,13 @@ import Text from 'react-native-ui-lib/text';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { subServicesTestIds as ids } from '@/catalogue/service/serviceTestIds';
+import { isRecord } from '@/shell/http/reply';
 import type { AppRoute } from '@/shell/navigation/routes';
 import { namedColors } from '@/shell/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 
 /** A sub-service that opens the barcode scan instead of its page. */
 export const SCAN_FIRST_TITLE = 'covidforOthers';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listedEntryOf = (params: unknown): ServiceEntry | null =>
   isRecord(params) && isRecord(params.item) ? (params.item as ServiceEntry) : null;

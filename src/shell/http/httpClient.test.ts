@@ -7,6 +7,7 @@ import * as navigation from '@/shell/store/navigationService';
 import { store } from '@/shell/store/store';
 import { writeSession } from '@/shell/storedSession';
 import { TestBackend } from '@/test/testBackend';
+import { recordDispatches } from '@/test/testStore';
 
 import { api } from './api';
 import { httpClient } from './httpClient';
@@ -44,12 +45,7 @@ beforeEach(async () => {
     ['login', 'true'],
   ]);
   await secureStore.set('bxPass', 'inbox-secret');
-  dispatched = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action.type);
-    return dispatch(action);
-  });
+  dispatched = recordDispatches(store);
   backend.route('POST', LOGOUT, { json: { status: 1 } });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -17,14 +17,12 @@ import {
   RELOGIN_MESSAGE,
   SESSION_EXPIRED_MESSAGE,
 } from './messages';
+import { isRecord } from './reply';
 
 export const LOGOUT_PATH = '/api/v1/subscriber/logout';
 
 /** The client handed back no reply: the connection failed, or the session ended by HTTP 401. */
 export class NoReplyError extends Error {}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The transport's own connection failures: the browser's and the devices' "Network Error", or a
 // socket error where the transport reports one.

@@ -1,10 +1,10 @@
-import { TAB_LABELS } from '@/shell/shellTexts';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Colors } from 'react-native-ui-lib/style';
 
 import { appConfig } from '@/shell/appConfig';
+import { TAB_LABELS } from '@/shell/shellTexts';
 import { resetTabsAction } from '@/shell/store/navigationService';
 
 import { BxDrawer, FavoritesDrawer, HomeDrawer } from './drawers';

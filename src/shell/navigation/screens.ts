@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ProfileCompleteScreen } from '@/account/profile/ProfileCompleteScreen';
 import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { QrcodeScanScreen } from '@/account/qr/QrcodeScanScreen';
 import { SessionsScreen } from '@/account/sessions/SessionsScreen';
 import { HomeScreen } from '@/catalogue/home/HomeScreen';
 import { ServiceDetailScreen } from '@/catalogue/service/ServiceDetailScreen';
@@ -16,5 +17,6 @@ export const screens: Partial<Record<AppRoute, ComponentType>> = {
   ServiceDetail: ServiceDetailScreen,
   Sessions: SessionsScreen,
   Profile: ProfileScreen,
+  QrcodeScan: QrcodeScanScreen,
   ProfileComplete: ProfileCompleteScreen,
 };

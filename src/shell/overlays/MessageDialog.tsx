@@ -1,13 +1,15 @@
-import { MESSAGE_OK_LABEL } from '@/shell/shellTexts';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
 import { appConfig } from '@/shell/appConfig';
+import { MESSAGE_OK_LABEL } from '@/shell/shellTexts';
 import { hideToastAction } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { selectToast } from '@/shell/store/selectors';
+
+import { DialogFrame } from './DialogFrame';
 
 export function MessageDialog() {
   const toast = useAppSelector(selectToast);
@@ -16,54 +18,36 @@ export function MessageDialog() {
   const hide = () => dispatch(hideToastAction());
   const iconName = toast.icon as keyof typeof MaterialCommunityIcons.glyphMap | undefined;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={hide}>
-      <Pressable style={styles.backdrop} onPress={hide} testID="message.backdrop">
-        <Pressable style={styles.dialog} testID="message.dialog">
-          {iconName ? (
-            <MaterialCommunityIcons
-              name={iconName}
-              size={56}
-              color={toast.type === 'error' ? '#E53935' : '#43A047'}
-              style={styles.icon}
-              testID="message.icon"
-            />
-          ) : null}
-          <Text default center style={styles.body} testID="message.body">
-            {toast.body}
-          </Text>
-          <View style={styles.footer}>
-            <Button
-              label={MESSAGE_OK_LABEL}
-              outline
-              outlineColor={appConfig.primaryColor}
-              color={appConfig.primaryColor}
-              backgroundColor="white"
-              onPress={hide}
-              testID="message.ok.button"
-            />
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame onDismiss={hide} testID="message" style={styles.dialog}>
+      {iconName ? (
+        <MaterialCommunityIcons
+          name={iconName}
+          size={56}
+          color={toast.type === 'error' ? '#E53935' : '#43A047'}
+          style={styles.icon}
+          testID="message.icon"
+        />
+      ) : null}
+      <Text default center style={styles.body} testID="message.body">
+        {toast.body}
+      </Text>
+      <View style={styles.footer}>
+        <Button
+          label={MESSAGE_OK_LABEL}
+          outline
+          outlineColor={appConfig.primaryColor}
+          color={appConfig.primaryColor}
+          backgroundColor="white"
+          onPress={hide}
+          testID="message.ok.button"
+        />
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    backgroundColor: 'white',
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 16,
-    width: '100%',
-    maxWidth: 420,
-  },
+  dialog: { paddingTop: 20, paddingHorizontal: 16 },
   icon: { alignSelf: 'center', marginBottom: 8 },
   body: { color: appConfig.primaryColor, marginBottom: 16, lineHeight: 26 },
   footer: { paddingBottom: 12 },

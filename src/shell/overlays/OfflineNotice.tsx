@@ -1,4 +1,3 @@
-import { OFFLINE_RETRY_LABEL, OFFLINE_TEXT, OFFLINE_TITLE } from '@/shell/shellTexts';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import Text from 'react-native-ui-lib/text';
 
 import { subscribeNetwork } from '@/platform/network';
 import { appConfig } from '@/shell/appConfig';
+import { OFFLINE_RETRY_LABEL, OFFLINE_TEXT, OFFLINE_TITLE } from '@/shell/shellTexts';
 
 export function OfflineNotice() {
   const [shown, setShown] = useState(false);

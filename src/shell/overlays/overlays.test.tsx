@@ -1,10 +1,10 @@
-import { MESSAGE_OK_LABEL, OFFLINE_RETRY_LABEL, UPDATE_BUTTON_LABEL } from '@/shell/shellTexts';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appConfig } from '@/shell/appConfig';
+import { MESSAGE_OK_LABEL, OFFLINE_RETRY_LABEL, UPDATE_BUTTON_LABEL } from '@/shell/shellTexts';
 import { showToastAction, versionModalSuccessAction } from '@/shell/store/appActions';
 import { makeStore } from '@/shell/store/store';
 

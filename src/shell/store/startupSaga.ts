@@ -4,14 +4,10 @@ import { call, fork, join, put, take, takeLatest } from 'typed-redux-saga';
 import { checkLoginAction, IS_LOGIN, NOT_LOGIN } from '@/account/login/loginActions';
 import { appConfig } from '@/shell/appConfig';
 import { api, type ApiResult } from '@/shell/http/api';
+import { errorToast, failureText } from '@/shell/http/reply';
 import { echoAllAsyncStorage, enableNetwork } from '@/shell/widgets/utils';
 
-import {
-  appEndLoadingAction,
-  LOADING_APP,
-  showToastAction,
-  versionModalSuccessAction,
-} from './appActions';
+import { appEndLoadingAction, LOADING_APP, versionModalSuccessAction } from './appActions';
 
 export const RESTART_HINT = ' لطفا یک بار اپ را ببندید و دوباره باز کنید.';
 
@@ -19,8 +15,6 @@ type VersionReply = {
   data: { hasUpdate?: boolean; forced?: boolean; link?: string };
   message?: string;
 };
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 export function* checkAppVersion() {
   try {
@@ -44,7 +38,7 @@ export function* checkAppVersion() {
       );
     }
   } catch (e) {
-    yield* put(showToastAction({ type: 'error', body: errorText(e) + RESTART_HINT }));
+    yield* put(errorToast(failureText(e) + RESTART_HINT));
   }
 }
 

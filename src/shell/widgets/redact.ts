@@ -1,3 +1,5 @@
+import { isRecord } from '@/shell/http/reply';
+
 // Debug logs never carry the session, a password, a one-time code or the sign-on credential.
 const MASKED_HEADERS = ['x_token', 'authorization', 'clientid', 'cnonce', 'requestid', 'signature'];
 const DROPPED_BODY_FIELDS = [
@@ -12,9 +14,6 @@ const DROPPED_BODY_FIELDS = [
 ];
 const DROPPED_REPLY_FIELDS = ['x_token', 'otp'];
 const MASK = '***';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Nested records too: a secret may sit inside the reply's payload.
 const withoutFields = (value: unknown, fields: string[]): unknown => {

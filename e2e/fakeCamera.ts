@@ -1,0 +1,34 @@
+import { writeFileSync } from 'node:fs';
+
+import QRCode from 'qrcode';
+
+const WIDTH = 640;
+const HEIGHT = 480;
+
+/**
+ * A short raw video (YUV4MPEG2) showing the QR code of `text`, for Chromium's fake camera
+ * (--use-file-for-fake-video-capture), which plays it in a loop.
+ */
+export function writeQrVideo(text: string, file: string, frames = 10): string {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const quiet = 4;
+  const cells = modules.size + 2 * quiet;
+  const scale = Math.floor(Math.min(WIDTH, HEIGHT) / cells);
+  const left = Math.floor((WIDTH - cells * scale) / 2);
+  const top = Math.floor((HEIGHT - cells * scale) / 2);
+
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  for (let row = 0; row < modules.size; row++) {
+    for (let col = 0; col < modules.size; col++) {
+      if (!modules.get(row, col)) continue;
+      const y0 = top + (row + quiet) * scale;
+      const x0 = left + (col + quiet) * scale;
+      for (let y = y0; y < y0 + scale; y++) luma.fill(16, y * WIDTH + x0, y * WIDTH + x0 + scale);
+    }
+  }
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  writeFileSync(file, Buffer.concat([header, ...Array<Buffer>(frames).fill(frame)]));
+  return file;
+}

@@ -1,0 +1,38 @@
+// The QR sign-in's browser tests: Chromium's fake camera shows a code made for each test.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+
+import { qrIds } from '../src/account/qr/qrTestIds';
+import { homeTestIds } from '../src/catalogue/home/homeTestIds';
+import { app, byId } from './app';
+import { findChromium } from './chromium';
+import { writeQrVideo } from './fakeCamera';
+import { FIXED_OTP, VERIFIED_USER } from './standIn';
+
+const videos = path.resolve(__dirname, '..', 'test-results', 'fake-camera');
+mkdirSync(videos, { recursive: true });
+
+export const cameraShowing = (text: string, name: string) => ({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${writeQrVideo(text, path.join(videos, `${name}.y4m`))}`,
+    ],
+  },
+});
+
+export async function openScanner(page: Page) {
+  await page.goto('/');
+  await app.dismissMessage(page);
+  await app.signIn(page, VERIFIED_USER, FIXED_OTP);
+  await expect(byId(page, homeTestIds.screen)).toBeVisible();
+  await byId(page, homeTestIds.drawerButton).click();
+  await page.getByTestId('menu.row.1').last().click();
+  await expect(byId(page, qrIds.screen)).toBeVisible();
+}

@@ -1,0 +1,23 @@
+// Test support: the profile's slices and watchers on a real store of their own.
+import { makeTestStore } from '@/test/testStore';
+
+import { profileCompleteReducer, profileReducer, profileValidityReducer } from './profileReducers';
+import {
+  fetchSabteAhvalWatcher,
+  getCheckShahkarWatcher,
+  getProfileWatcher,
+  profileValidityWatcher,
+} from './profileSaga';
+
+export const profileSlices = { profileReducer, profileValidityReducer, profileCompleteReducer };
+
+export const makeProfileStore = () =>
+  makeTestStore({
+    reducers: profileSlices,
+    watchers: [
+      profileValidityWatcher,
+      getProfileWatcher,
+      getCheckShahkarWatcher,
+      fetchSabteAhvalWatcher,
+    ],
+  });

@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Colors } from 'react-native-ui-lib/style';
+import Text from 'react-native-ui-lib/text';
+
+import { appConfig } from '@/shell/appConfig';
+import { namedColors } from '@/shell/theme/uiTheme';
+import { CONFIRM_CLOSE_LABEL } from '@/shell/widgets/ConfirmModal';
+
+import { OTP_LABEL, OTP_PLACEHOLDER, RESCAN_LINK } from './qrTexts';
+
+export type OneTimeCodeDialogProps = {
+  show: boolean;
+  /** The code to type into the browser. */
+  code: string;
+  /** The close button and the rescan link. */
+  hide: () => void;
+  testID?: string;
+};
+
+/** The portal's one-time code. A tap outside does not close it: the code must stay readable. */
+export function OneTimeCodeDialog({ show, code, hide, testID = 'otp' }: OneTimeCodeDialogProps) {
+  if (!show) return null;
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={hide}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={`${testID}.dialog`}>
+          <TouchableOpacity
+            onPress={hide}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={CONFIRM_CLOSE_LABEL}
+            testID={`${testID}.close.button`}
+          >
+            <MaterialCommunityIcons name="close" size={22} color={Colors.grey30} />
+          </TouchableOpacity>
+          <Text default f13 style={styles.label} testID={`${testID}.label`}>
+            {OTP_LABEL}
+          </Text>
+          <View style={styles.field}>
+            <TextInput
+              value={code}
+              editable={false}
+              placeholder={OTP_PLACEHOLDER}
+              keyboardType="numeric"
+              style={styles.code}
+              testID={`${testID}.code`}
+            />
+            <MaterialCommunityIcons
+              name="card-account-details-outline"
+              size={24}
+              color={namedColors.primaryColor}
+            />
+          </View>
+          <TouchableOpacity
+            onPress={hide}
+            style={styles.link}
+            accessibilityRole="link"
+            testID={`${testID}.rescan.link`}
+          >
+            <Text default f13 style={styles.linkText}>
+              {RESCAN_LINK}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: 'white',
+    borderRadius: appConfig.borderRadius,
+    paddingHorizontal: 20,
+    paddingTop: 44,
+    paddingBottom: 20,
+  },
+  close: {
+    position: 'absolute',
+    top: 8,
+    end: 8,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: Colors.grey20, marginBottom: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.grey50,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  code: {
+    flex: 1,
+    paddingVertical: 10,
+    fontSize: 22,
+    letterSpacing: 8,
+    textAlign: 'center',
+    color: 'black',
+    fontFamily: appConfig.font,
+  },
+  link: { alignSelf: 'center', marginTop: 16, padding: 6 },
+  linkText: { color: namedColors.primaryColor, textDecorationLine: 'underline' },
+});
+
+export default OneTimeCodeDialog;

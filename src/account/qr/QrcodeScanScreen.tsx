@@ -1,0 +1,236 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CodeCameraView, requestCameraPermission } from '@/platform/camera';
+import { showToastAction } from '@/shell/store/appActions';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { navigate } from '@/shell/store/navigationService';
+import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
+import { HEADER_BACK_LABEL } from '@/shell/widgets/Header';
+import Loaders from '@/shell/widgets/loaders';
+
+import { OneTimeCodeDialog } from './OneTimeCodeDialog';
+import {
+  portalOtp,
+  refusalText,
+  sendPortalOtpRequest,
+  sendSignOnBinding,
+  takesSignOnPath,
+} from './qrRequests';
+import { qrIds as ids } from './qrTestIds';
+import {
+  CAMERA_PERMISSION_ALLOW,
+  CAMERA_PERMISSION_MESSAGE,
+  CAMERA_PERMISSION_REFUSE,
+  CAMERA_PERMISSION_TITLE,
+  SIGN_ON_CONFIRM_QUESTION,
+  SIGN_ON_SUCCESS_MESSAGE,
+} from './qrTexts';
+
+/** A changed text is acted on this long after it was read. */
+export const READ_DELAY_MS = 500;
+
+/** The side of the square the code is held in. */
+export const WINDOW_SIZE = 300;
+
+const CAMERA_PROMPT = {
+  title: CAMERA_PERMISSION_TITLE,
+  message: CAMERA_PERMISSION_MESSAGE,
+  buttonPositive: CAMERA_PERMISSION_ALLOW,
+  buttonNegative: CAMERA_PERMISSION_REFUSE,
+};
+
+const failureText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+export function QrcodeScanScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { top } = useSafeAreaInsets();
+
+  const [cameraAllowed, setCameraAllowed] = useState(false);
+  const [busy, setBusyShown] = useState(false);
+  const [otp, setOtp] = useState('');
+  const [dialogShown, setDialogShown] = useState(false);
+  /** The sign-on text waiting for the user's answer. */
+  const [asking, setAsking] = useState<string | null>(null);
+
+  // Camera reports and timers read these between renders, so they live in refs.
+  const scanned = useRef('');
+  const busyNow = useRef(false);
+  const askingNow = useRef<string | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** Kept for diagnosis, never shown. */
+  const lastFailure = useRef<string | undefined>(undefined);
+
+  const setBusy = (value: boolean) => {
+    busyNow.current = value;
+    setBusyShown(value);
+  };
+
+  const showRefusal = (body: unknown) => {
+    const msg = refusalText(body);
+    if (msg !== undefined) dispatch(showToastAction({ type: 'error', body: msg }));
+  };
+
+  const subscribeOlvexaQr = async (text: string) => {
+    setBusy(true);
+    try {
+      const { status, data } = await sendSignOnBinding(text);
+      setBusy(false);
+      if (data === undefined) return;
+      if (status === 200) {
+        dispatch(showToastAction({ type: 'success', body: SIGN_ON_SUCCESS_MESSAGE }));
+        navigate('Home');
+      } else showRefusal(data);
+    } catch (e) {
+      lastFailure.current = failureText(e);
+      setBusy(false);
+    }
+  };
+
+  // Not held back by the busy flag: a second token while one is under way is sent as well.
+  const requestPortalOtp = async (text: string) => {
+    setBusy(true);
+    try {
+      const { data } = await sendPortalOtpRequest(text);
+      setBusy(false);
+      if (data === undefined) return;
+      const code = portalOtp(data);
+      if (code === undefined) return showRefusal(data);
+      setOtp(code);
+      setDialogShown(true);
+    } catch (e) {
+      lastFailure.current = failureText(e);
+      setBusy(false);
+    }
+  };
+
+  const handleRead = (text: string, busyAtChange: boolean) => {
+    if (!takesSignOnPath(text)) {
+      requestPortalOtp(text);
+      return;
+    }
+    // One question at a time: the one on screen is the one the user is reading.
+    if (busyAtChange || askingNow.current !== null) return;
+    askingNow.current = text;
+    setAsking(text);
+  };
+
+  // Everything a report or a timer reads is in refs, so a closure of any render will do.
+  const onCode = (text: string) => {
+    // While the user is asked, nothing read can change what is being asked about.
+    if (askingNow.current !== null || text === scanned.current) return;
+    scanned.current = text;
+    if (text === '') return;
+    const busyAtChange = busyNow.current;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      handleRead(text, busyAtChange);
+    }, READ_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  // ConfirmModal calls hide first, then confirm for "بله": a "خیر" or a dismissal leaves the
+  // text forgotten, so the same code can be read again.
+  const hideQuestion = () => {
+    askingNow.current = null;
+    setAsking(null);
+    scanned.current = '';
+  };
+  const acceptQuestion = (text: string) => {
+    scanned.current = text;
+    subscribeOlvexaQr(text);
+  };
+
+  const hideDialog = () => {
+    scanned.current = '';
+    setDialogShown(false);
+  };
+
+  useEffect(() => {
+    let live = true;
+    requestCameraPermission(CAMERA_PROMPT)
+      .then((allowed) => live && setCameraAllowed(allowed))
+      .catch(() => undefined);
+    const pending = timers.current;
+    return () => {
+      live = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen} testID={ids.screen}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      {/* The drawer keeps the screen mounted: the camera runs only while it is on show. */}
+      {cameraAllowed && focused ? (
+        <CodeCameraView onCode={onCode} style={StyleSheet.absoluteFill} testID={ids.camera} />
+      ) : null}
+      <View style={styles.mask} testID={ids.mask}>
+        <View style={styles.shade} />
+        <View style={styles.middle}>
+          <View style={styles.shade} />
+          <View style={styles.window} testID={ids.window} />
+          <View style={styles.shade} />
+        </View>
+        <View style={styles.shade} />
+      </View>
+      {busy ? (
+        <View style={styles.busy}>
+          <Loaders.spinner color="white" testID={ids.busy} />
+        </View>
+      ) : null}
+      <TouchableOpacity
+        onPress={() => navigation.goBack()}
+        style={[styles.back, { top: top + 8 }]}
+        accessibilityRole="button"
+        accessibilityLabel={HEADER_BACK_LABEL}
+        testID={ids.back}
+      >
+        <MaterialCommunityIcons name="chevron-left" size={34} color="white" />
+      </TouchableOpacity>
+      <OneTimeCodeDialog show={dialogShown} code={otp} hide={hideDialog} testID={ids.otp} />
+      {asking !== null ? (
+        <ConfirmModal
+          body={SIGN_ON_CONFIRM_QUESTION}
+          hide={hideQuestion}
+          confirm={() => acceptQuestion(asking)}
+          testID={ids.confirm}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const SHADE = 'rgba(0, 0, 0, 0.6)';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  // The mask and the spinner only draw: taps go through them.
+  mask: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  shade: { flex: 1, backgroundColor: SHADE },
+  middle: { flexDirection: 'row', height: WINDOW_SIZE },
+  window: { width: WINDOW_SIZE, height: WINDOW_SIZE, borderWidth: 1, borderColor: 'white' },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  // `start` is the right edge in the app's right-to-left layout, on the devices and on web.
+  back: {
+    position: 'absolute',
+    start: 12,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default QrcodeScanScreen;

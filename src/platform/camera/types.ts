@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type CodeCameraProps = {
+  /** Called with the text of every QR code read, as often as the camera reads it. */
+  onCode: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The texts of Android's own permission prompt; the other platforms ask in their own words. */
+export type CameraPermissionPrompt = {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+};

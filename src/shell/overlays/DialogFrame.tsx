@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = {
+  /** A tap beside the card and the system back both ask this. */
+  onDismiss: () => void;
+  /** `<testID>.backdrop` and `<testID>.dialog`. */
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** The app's centred message card over a dimmed backdrop; a tap on the card itself does nothing. */
+export function DialogFrame({ onDismiss, testID, style, children }: Props) {
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onDismiss}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} testID={`${testID}.backdrop`}>
+        <Pressable style={[styles.dialog, style]} testID={`${testID}.dialog`}>
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { backgroundColor: 'white', borderRadius: 12, width: '100%', maxWidth: 420 },
+});
