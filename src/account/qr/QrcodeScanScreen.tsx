@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CodeCameraView, requestCameraPermission } from '@/platform/camera';
+import { failureText } from '@/shell/http/reply';
 import { showToastAction } from '@/shell/store/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { navigate } from '@/shell/store/navigationService';
@@ -42,8 +43,6 @@ const CAMERA_PROMPT = {
   buttonPositive: CAMERA_PERMISSION_ALLOW,
   buttonNegative: CAMERA_PERMISSION_REFUSE,
 };
-
-const failureText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 export function QrcodeScanScreen() {
   const navigation = useNavigation();

@@ -1,5 +1,6 @@
 import { api, type ApiResult } from '@/shell/http/api';
 import { encodeForm, formHeaders } from '@/shell/http/formBody';
+import { isRecord, msgOf } from '@/shell/http/reply';
 import { appConfig } from '@/shell/appConfig';
 import { readSession } from '@/shell/storedSession';
 
@@ -13,15 +14,11 @@ export const SIGN_ON_MARKER = 'Olvexa:';
 
 export const takesSignOnPath = (text: string): boolean => text.includes(SIGN_ON_MARKER);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The text to show for a refusal. None when the body has no `msg` (the HTTP client's fixed text
  * of a lost connection) or an empty one: an empty message would hide the client's own.
  */
-export const refusalText = (body: unknown): string | undefined =>
-  isRecord(body) && typeof body.msg === 'string' && body.msg !== '' ? body.msg : undefined;
+export const refusalText = (body: unknown): string | undefined => msgOf(body) || undefined;
 
 /** The one-time code of an accepted portal token: `code` 200 and its `otp`. */
 export function portalOtp(body: unknown): string | undefined {
