@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { notLoginAction } from '@/account/login/loginActions';
+import { profileLoadingToggleAction } from '@/account/profile/profileActions';
 import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
 import { nativeStore } from '@/platform/nativeStore';
 import { api } from '@/shell/http/api';
@@ -10,8 +11,6 @@ import { errorToast, failureText, msgOf } from '@/shell/http/reply';
 import { resetTabs } from '@/shell/store/navigationService';
 import { store } from '@/shell/store/store';
 import { clearSession, readSession } from '@/shell/storedSession';
-
-const PROFILE_LOADING_TOGGLE = 'PROFILE_LOADING_TOGGLE';
 
 /**
  * The user's own logout, once confirmed: the backend first; only when it agrees is the session
@@ -34,7 +33,7 @@ export async function confirmLogout(): Promise<void> {
     if (Platform.OS === 'android') nativeStore.clear();
     await clearSession();
     resetTabs('Home');
-    store.dispatch({ type: PROFILE_LOADING_TOGGLE });
+    store.dispatch(profileLoadingToggleAction());
     store.dispatch(notLoginAction());
   } catch (e) {
     store.dispatch(errorToast(failureText(e)));
