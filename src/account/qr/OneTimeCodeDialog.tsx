@@ -5,7 +5,7 @@ import Text from 'react-native-ui-lib/text';
 
 import { appConfig } from '@/shell/appConfig';
 import { namedColors } from '@/shell/theme/uiTheme';
-import { CONFIRM_CLOSE_LABEL } from '@/shell/widgets/ConfirmModal';
+import { CloseButton } from '@/shell/widgets/CloseButton';
 
 import { OTP_LABEL, OTP_PLACEHOLDER, RESCAN_LINK } from './qrTexts';
 
@@ -25,15 +25,7 @@ export function OneTimeCodeDialog({ show, code, hide, testID = 'otp' }: OneTimeC
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={hide}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={`${testID}.dialog`}>
-          <TouchableOpacity
-            onPress={hide}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel={CONFIRM_CLOSE_LABEL}
-            testID={`${testID}.close.button`}
-          >
-            <MaterialCommunityIcons name="close" size={22} color={Colors.grey30} />
-          </TouchableOpacity>
+          <CloseButton onPress={hide} style={styles.close} testID={`${testID}.close.button`} />
           <Text default f13 style={styles.label} testID={`${testID}.label`}>
             {OTP_LABEL}
           </Text>
@@ -89,10 +81,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     end: 8,
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   label: { color: Colors.grey20, marginBottom: 10 },
   field: {

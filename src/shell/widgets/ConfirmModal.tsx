@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useMemo, useState, type ComponentProps } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Button from 'react-native-ui-lib/button';
@@ -10,10 +10,12 @@ import Text from 'react-native-ui-lib/text';
 import { appConfig } from '@/shell/appConfig';
 import { namedColors } from '@/shell/theme/uiTheme';
 
+import { CloseButton } from './CloseButton';
+
 export const CONFIRM_DEFAULT_TITLE = 'هشدار!';
 export const CONFIRM_NO_LABEL = 'خیر';
 export const CONFIRM_YES_LABEL = 'بله';
-export const CONFIRM_CLOSE_LABEL = 'بستن';
+export { CLOSE_LABEL as CONFIRM_CLOSE_LABEL } from './CloseButton';
 
 /** A head row dragged further down than this (or flung) closes the dialog. */
 export const DRAG_CLOSE_DISTANCE = 60;
@@ -110,15 +112,7 @@ export function ConfirmModal({
                 <Text heading style={styles.title} testID={`${testID}.title`}>
                   {title}
                 </Text>
-                <TouchableOpacity
-                  onPress={dismiss}
-                  style={styles.close}
-                  accessibilityRole="button"
-                  accessibilityLabel={CONFIRM_CLOSE_LABEL}
-                  testID={`${testID}.close.button`}
-                >
-                  <MaterialCommunityIcons name="close" size={22} color={Colors.grey30} />
-                </TouchableOpacity>
+                <CloseButton onPress={dismiss} testID={`${testID}.close.button`} />
               </View>
             </GestureDetector>
             <Text default f13 style={styles.body} testID={`${testID}.body`}>
@@ -171,7 +165,6 @@ const styles = StyleSheet.create({
     backgroundColor: namedColors.primaryColor,
   },
   title: { flex: 1 },
-  close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   body: { color: Colors.grey20, marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderWidth: 1 },
