@@ -5,7 +5,17 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'coverage/*', 'public/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'dist-e2e/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'public/*',
+    ],
+  },
   {
     // Build-time and Node code reads the environment freely; only the bundle is inlined.
     files: ['app.config.ts', 'dev-backend/**', 'scripts/**', 'e2e/**'],

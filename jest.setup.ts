@@ -1,9 +1,22 @@
-// Each jest worker gets its own backend ports, so a test can stand a server up at the
-// configured addresses without racing the other workers.
-const basePort = 4600 + 3 * Number(process.env.JEST_WORKER_ID ?? 1);
-process.env.VELMORA_BACKEND_URL = `http://127.0.0.1:${basePort}`;
-process.env.VELMORA_OLVEXA_URL = `http://127.0.0.1:${basePort + 1}`;
-process.env.VELMORA_WEBSITE_URL = `http://127.0.0.1:${basePort + 2}`;
+// Each test file gets backend ports nobody listens on, so a test can stand a server up at the
+// configured addresses without racing other workers, other runs or `npm start`.
+const { execFileSync } = require('node:child_process');
+const ports: number[] = JSON.parse(
+  execFileSync(process.execPath, [
+    '-e',
+    `const net = require('node:net');
+     Promise.all([0, 1, 2, 3].map(() => new Promise((done) => {
+       const s = net.createServer().listen(0, '127.0.0.1', () => done(s));
+     }))).then((servers) => {
+       console.log(JSON.stringify(servers.map((s) => s.address().port)));
+       servers.forEach((s) => s.close());
+     });`,
+  ]).toString(),
+);
+process.env.VELMORA_BACKEND_URL = `http://127.0.0.1:${ports[0]}`;
+process.env.VELMORA_OLVEXA_URL = `http://127.0.0.1:${ports[1]}`;
+process.env.VELMORA_WEBSITE_URL = `http://127.0.0.1:${ports[2]}`;
+process.env.VELMORA_INBOX_WEB_URL = `http://127.0.0.1:${ports[3]}`;
 
 import 'react-native-gesture-handler/jestSetup';
 

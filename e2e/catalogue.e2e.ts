@@ -6,11 +6,11 @@ import {
   sessionHandoverScript,
 } from '../src/catalogue/service/sessionHandoverScript';
 import { serviceTestIds, subServicesTestIds } from '../src/catalogue/service/serviceTestIds';
-import defaults from '../config/defaults.json';
+import { addresses } from './addresses';
 import { app, byId } from './app';
 import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
 
-const PORTAL = defaults.websiteUrl;
+const PORTAL = addresses.portal;
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -129,7 +129,7 @@ test.describe('session hand-over script', () => {
 
   test('writes nothing on a page of another origin', async ({ page }) => {
     await page.addInitScript(sessionHandoverScript(stored, PORTAL));
-    await page.goto(`${defaults.backendUrl}/api/v1.0/client-config`);
+    await page.goto(`${addresses.backend}/api/v1.0/client-config`);
     expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { qrIds } from '../src/account/qr/qrTestIds';
 import { SIGN_ON_SUCCESS_MESSAGE } from '../src/account/qr/qrTexts';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
-import defaults from '../config/defaults.json';
+import { addresses } from './addresses';
 import { app, byId } from './app';
 import { cameraShowing, openScanner } from './qrScanner';
 import { standIn } from './standIn';
@@ -25,7 +25,7 @@ test('a sign-on code is read, confirmed and bound at the sign-on service', async
   await byId(page, qrIds.confirmYes).click();
   await expect(app.messageBody(page)).toHaveText(SIGN_ON_SUCCESS_MESSAGE);
   await expect(byId(page, homeTestIds.screen)).toBeVisible();
-  const reply = await request.get(`${defaults.backendUrl}/__standin/sign-on/bindings`);
+  const reply = await request.get(`${addresses.backend}/__standin/sign-on/bindings`);
   const { bindings } = (await reply.json()) as { bindings: { qrCodeKey: string }[] };
   expect(bindings.map((b) => b.qrCodeKey)).toEqual([code]);
 });

@@ -1,8 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import defaults from '../config/defaults.json';
+import { addresses } from './addresses';
 
-const control = (path: string) => `${defaults.backendUrl}/__standin/${path}`;
+const control = (path: string) => `${addresses.backend}/__standin/${path}`;
 
 /** The stand-in's test controls (only present with STANDIN_TEST=1). */
 export const standIn = {
