@@ -1,10 +1,10 @@
 import '@/shell/theme/uiTheme';
 
-import { ApolloProvider } from '@apollo/client/react';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { AppState, BackHandler } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
+import { Provider as GraphqlProvider } from 'urql';
 
 import { loadAppFont } from '@/platform/fonts';
 import { keyValue } from '@/platform/keyValue';
@@ -90,13 +90,13 @@ export default function AppRoot() {
 
   return (
     <StoreProvider store={store}>
-      <ApolloProvider client={graphqlClient}>
+      <GraphqlProvider value={graphqlClient}>
         <PaperProvider theme={materialTheme}>
           <Suspense fallback={null}>
             <RootNavigator />
           </Suspense>
         </PaperProvider>
-      </ApolloProvider>
+      </GraphqlProvider>
     </StoreProvider>
   );
 }

@@ -1,8 +1,9 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { cacheExchange, Client, fetchExchange } from '@urql/core';
 
 import { appConfig } from '@/shell/appConfig';
 
-export const graphqlClient = new ApolloClient({
-  link: new HttpLink({ uri: `${appConfig.url_vura}/graphql` }),
-  cache: new InMemoryCache(),
+// One client for the process: its document cache outlives every relock.
+export const graphqlClient = new Client({
+  url: `${appConfig.url_vura}/graphql`,
+  exchanges: [cacheExchange, fetchExchange],
 });
