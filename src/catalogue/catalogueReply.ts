@@ -28,6 +28,11 @@ export function entriesOf(value: unknown): ServiceEntry[] {
   return list as ServiceEntry[];
 }
 
+/** The records of a list: one odd entry is left out rather than failing the whole reply. */
+export function recordsOf(value: unknown): ServiceEntry[] {
+  return listOf(value).filter(isRecord) as ServiceEntry[];
+}
+
 /** `data.items` of a 200 reply, which must be a list. */
 export const itemsOf = (body: unknown): unknown[] => {
   const data = dataOf(body);

@@ -50,6 +50,7 @@ const profileReply = (profileInfo: ProfileInfo, delayMs?: number): Reply => ({
 
 const navigation = createNavigationContainerRef();
 const CompletionStub = () => <Text testID="stub.profileComplete">completion</Text>;
+const ElsewhereStub = () => <Text testID="stub.elsewhere">elsewhere</Text>;
 const profileStore = () =>
   makeTestStore({ reducers: profileSlices, watchers: [getProfileWatcher] });
 let t: ReturnType<typeof profileStore>;
@@ -63,7 +64,7 @@ function renderScreen(held?: ProfileInfo) {
   dispatched = t.actions;
   renderScreens({
     store: t.store,
-    screens: { Profile: ProfileScreen, ProfileComplete: CompletionStub },
+    screens: { Profile: ProfileScreen, ProfileComplete: CompletionStub, Elsewhere: ElsewhereStub },
     ref: navigation,
   });
   return t.store;
@@ -159,20 +160,17 @@ describe('the identity fields', () => {
     },
   );
 
-  it('a half profile arriving while the screen is out of view waits until it is shown again', async () => {
+  it('a half profile arriving while the screen is out of view leads to the completion at once', async () => {
     backend.route('POST', PROFILE, profileReply(VERIFIED));
     const store = renderScreen();
     await fieldsShown();
-    fireEvent.press(screen.getByTestId(ids.editButton));
-    await screen.findByTestId('stub.profileComplete');
+    act(() => navigation.current?.navigate('Elsewhere' as never));
+    await screen.findByTestId('stub.elsewhere');
 
     act(() => {
       store.dispatch(getProfileSuccessAction({ ...VERIFIED, validatedSabteahval: 'INVALID' }));
     });
-    expect(toasts()).toEqual([]);
-
-    act(() => navigation.current?.goBack());
-    await waitFor(() => expect(toasts()).toEqual([['error', PROFILE_INCOMPLETE_MESSAGE]]));
+    expect(toasts()).toEqual([['error', PROFILE_INCOMPLETE_MESSAGE]]);
     expect(await screen.findByTestId('stub.profileComplete')).toBeTruthy();
   });
 });

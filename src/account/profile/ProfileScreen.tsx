@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
@@ -104,7 +104,6 @@ function IdentityRow({
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<CommonParamList>>();
-  const focused = useIsFocused();
   const loading = useAppSelector(selectProfileLoading);
   const profile = useAppSelector(selectProfileInfo);
   const error = useAppSelector(selectProfileError);
@@ -122,13 +121,13 @@ export function ProfileScreen() {
     profile.validatedShahkar === VALID &&
     profile.validatedSabteahval === VALID;
 
-  // An unverified profile is never shown. Checked while this screen is in view (it stays mounted
-  // in its drawer), so a record arriving during the completion does not drown its messages.
+  // An unverified profile is never shown: each such record that arrives leads to the completion,
+  // also while the screen waits out of view in its drawer.
   useEffect(() => {
-    if (profile === false || complete || !focused) return;
+    if (profile === false || complete) return;
     dispatch(errorToast(PROFILE_INCOMPLETE_MESSAGE));
     navigation.navigate('ProfileComplete');
-  }, [profile, complete, focused, dispatch, navigation]);
+  }, [profile, complete, dispatch, navigation]);
 
   const mobiles = useMemo(
     () => (profile !== false && complete ? mobilesOf(profile) : []),

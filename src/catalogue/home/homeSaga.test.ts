@@ -74,7 +74,12 @@ describe('fetchHome', () => {
       INVALID_REPLY_TEXT,
       true,
     ],
-    ['an item that is not an entry', page([...firstPage(), null]), INVALID_REPLY_TEXT, true],
+    [
+      'a bills position that is not an entry',
+      page([firstPage()[0], null, ...firstPage().slice(2)]),
+      INVALID_REPLY_TEXT,
+      true,
+    ],
     ['items that are not a list', page({ 0: {} }), INVALID_REPLY_TEXT, true],
     ['a body without data', { json: { message: '' } }, INVALID_REPLY_TEXT, true],
     ['a body that is not JSON', { text: '<html>' }, INVALID_REPLY_TEXT, true],
@@ -97,6 +102,30 @@ describe('fetchHome', () => {
       errorHome: error,
       services: before,
     });
+  });
+
+  it('leaves out entries that are not records and shows the rest', async () => {
+    const [agencies, bills, sim, banner] = firstPage();
+    const items = [
+      { ...agencies, services: [null, ...agencies.services, 7] },
+      bills,
+      sim,
+      null,
+      banner,
+      'x',
+    ];
+    const t = makeCatalogueStore();
+    backend.route('GET', FIRST_PAGE_PATH, page(items));
+    t.store.dispatch(homeAction());
+    await t.untilPut(['GET_HOME_SUCCESS']);
+    const { services } = t.store.getState().homeReducer;
+    expect(services.map((s) => s.id)).toEqual([100, 200, 300, 400]);
+    expect(services[0].services?.map((s) => s.title)).toEqual([
+      'ثبت',
+      BILLS_TITLE,
+      SIM_OWNERSHIP_TITLE,
+    ]);
+    expect(t.toasts()).toEqual([]);
   });
 
   it('a success after a failure clears the error', async () => {
@@ -136,6 +165,11 @@ describe('fetchCategories', () => {
   it.each([
     ['two categories', [cat(1), cat(2)], [cat(1), cat(2), 'organizations']],
     ['an empty list', [], ['organizations']],
+    [
+      'entries that are not records left out',
+      [null, cat(1), 'x', cat(2)],
+      [cat(1), cat(2), 'organizations'],
+    ],
   ])('%s: stored with the marker once at the end, on every answer', async (_n, items, stored) => {
     backend.route('GET', CATEGORY_PAGE_PATH, page(items));
     const t = makeCatalogueStore();
@@ -156,7 +190,6 @@ describe('fetchCategories', () => {
     ['HTTP 403: the server’s message', { status: 403, json: { message: 'ممنوع' } }, 'ممنوع', false],
     ['a dropped connection', 'drop', undefined, false],
     ['a reply without items', { json: { data: {} } }, INVALID_REPLY_TEXT, true],
-    ['a category that is not an entry', page([cat(1), 'x']), INVALID_REPLY_TEXT, true],
   ])('%s: failed, the earlier list kept', async (_name, reply, error, toast) => {
     const t = makeCatalogueStore();
     backend.route('GET', CATEGORY_PAGE_PATH, page([cat(1)]));

@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'typed-redux-saga';
 
-import { entriesOf, entryOf, itemsOf, reportFailure } from '@/catalogue/catalogueReply';
+import { entryOf, itemsOf, listOf, recordsOf, reportFailure } from '@/catalogue/catalogueReply';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { appConfig } from '@/shell/appConfig';
 import { api } from '@/shell/http/api';
@@ -23,18 +23,19 @@ export const SIM_OWNERSHIP_TITLE = 'سلب مالکیت سیمکارت';
 /**
  * The first page with the bill-payment (position 1) and SIM-ownership (position 2) entries
  * retitled and also listed last under the agencies group (position 0), as the same objects.
- * Builds new records: the reply is left as it came.
+ * Builds new records: the reply is left as it came. The first three positions carry meaning and
+ * must be entries; any other entry that is not a record is left out.
  */
 export function withBillsAndSim(items: unknown[]): ServiceEntry[] {
-  const entries = entriesOf(items);
+  const entries = listOf(items);
   const bills: ServiceEntry = { ...entryOf(entries[1]), title: BILLS_TITLE };
   const sim: ServiceEntry = { ...entryOf(entries[2]), title: SIM_OWNERSHIP_TITLE };
   const agencies = entryOf(entries[0]);
   const group: ServiceEntry = {
     ...agencies,
-    services: [...entriesOf(agencies.services), bills, sim],
+    services: [...recordsOf(agencies.services), bills, sim],
   };
-  return [group, bills, sim, ...entries.slice(3)];
+  return [group, bills, sim, ...recordsOf(entries.slice(3))];
 }
 
 export function* fetchHome() {
@@ -66,7 +67,7 @@ export function* fetchCategories() {
       yield* put(categoryFailedAction(errorOf(data)));
       return;
     }
-    yield* put(categorySuccessAction(entriesOf(itemsOf(data))));
+    yield* put(categorySuccessAction(recordsOf(itemsOf(data))));
   } catch (error) {
     const { text, toast } = reportFailure(error);
     yield* put(toast);

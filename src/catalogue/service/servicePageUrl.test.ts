@@ -46,11 +46,12 @@ describe('servicePageUrl', () => {
       { subService, service: { englishTitle: 'finance' }, q: '' },
       `${base}7/tax-certificate/31?app_version=${version}&q=`,
     ],
-    [
-      'a parent with the identifier 0',
-      { subService, service: { id: 0, englishTitle: 'finance' } },
+    ...[0, '0', ''].map<[string, ServiceDetailParams, string]>((id) => [
+      `a parent with the identifier ${JSON.stringify(id)}`,
+      { subService, service: { id, englishTitle: 'finance' } },
       `${base}7/tax-certificate/31?app_version=${version}&q=`,
-    ],
+    ]),
+
     [
       'a scanned code with &, =, # and blanks',
       { subService, service: agency, q: 'a&b=c #d' },

@@ -48,9 +48,13 @@ export function encodeUriComponent(value: unknown): string {
   );
 }
 
+/** An identifier as sent, number or text: 0 and "0" stand for none, as an absent one does. */
+const hasId = (entry: { id?: unknown } | undefined): boolean =>
+  entry?.id !== undefined && entry.id !== null && entry.id !== '' && String(entry.id) !== '0';
+
 /** The service's page on the portal; each value is one component, so none adds a segment or key. */
 export function servicePageUrl({ subService, service, q }: ServiceDetailParams): string {
-  const agency = service?.id ? service : subService.govFacilityEntityModel;
+  const agency = hasId(service) ? service : subService.govFacilityEntityModel;
   const c = encodeUriComponent;
   return (
     `${appConfig.website_url}/selectedServices/${c(agency?.id)}/${c(agency?.englishTitle)}` +
