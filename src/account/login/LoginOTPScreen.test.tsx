@@ -84,6 +84,18 @@ describe('LoginOTPScreen', () => {
     ]);
   });
 
+  it.each([
+    ['Persian', '۱۲۳۴'],
+    ['Arabic-Indic', '١٢٣٤'],
+  ])('sends a code typed in %s digits as ASCII', async (_name, typed) => {
+    const { sent } = openCodeScreen();
+    typeCode(typed);
+    expect(cells()).toEqual(['1', '2', '3', '4']);
+    expect(sent()).toEqual([{ mobile: MOBILE, activationKey: '1234' }]);
+    await waitFor(() => expect(backend.requests(VERIFY)).toHaveLength(1));
+    expect(backend.requests(VERIFY)[0].body).toBe(`mobile=${MOBILE}&activationKey=1234`);
+  });
+
   it('shows each character in its cell, the cursor in the first empty one; a tapped cell clears to the end', () => {
     const { sent } = openCodeScreen();
     fireEvent(codeInput(), 'focus');
@@ -177,8 +189,10 @@ describe('LoginOTPScreen countdown', () => {
     expect(seconds()).toHaveTextContent('59');
     advance(1000);
     expect(seconds()).toHaveTextContent('58');
-    advance(58_000);
-    expect(seconds()).toHaveTextContent('00');
+    advance(49_000);
+    expect(seconds()).toHaveTextContent('9');
+    advance(9_000);
+    expect(seconds()).toHaveTextContent('0');
     advance(99);
     expect(resend()).toBeNull();
     advance(1);

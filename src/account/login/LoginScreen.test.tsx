@@ -115,6 +115,17 @@ describe('LoginScreen', () => {
     expect(dispatchedOf(LOGIN_REQUEST)[0].payload).toEqual({ mobile: 'abcdefghijk' });
   });
 
+  it('takes the digits of a Persian keyboard as ASCII ones, under the same length rule', async () => {
+    const { dispatchedOf } = renderAuthStack();
+    type('۰۹۱۲۱۲۳۴۵۶۷');
+    type('۰۹۱۲۱۲۳۴۵۶۷۸');
+    expect(input().props.value).toBe(MOBILE);
+    press();
+    await waitFor(() => expect(dispatchedOf(LOGIN_REQUEST)).toHaveLength(1));
+    await waitFor(() => expect(backend.requests(SEND)).toHaveLength(1));
+    expect(backend.requests(SEND)[0].body).toBe(`mobile=${MOBILE}`);
+  });
+
   it('sends the number once while it is under way, then opens the code screen for it', async () => {
     backend.route('POST', SEND, { json: { status: 1, code: 200 }, delayMs: 300 });
     const { dispatchedOf, currentRoute } = renderAuthStack();

@@ -13,6 +13,7 @@ import { formStyles } from '@/shell/widgets/formStyles';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
 import Loaders from '@/shell/widgets/loaders';
 import { LoginBackground } from '@/shell/widgets/LoginBackground';
+import { toAsciiDigits } from '@/shell/widgets/digits';
 
 import { LoginIntro } from './components/LoginIntro';
 import { LoginPanel } from './components/LoginPanel';
@@ -76,7 +77,8 @@ export function LoginScreen() {
                     keyboardType="numeric"
                     value={field.value}
                     // A longer text is refused whole, so a paste never leaves a cut number.
-                    onChangeText={(text) => {
+                    onChangeText={(typed) => {
+                      const text = toAsciiDigits(typed);
                       if (text.length <= MOBILE_LENGTH) field.onChange(text);
                     }}
                     onBlur={field.onBlur}

@@ -130,6 +130,15 @@ describe('the birth date', () => {
     expect(dispatched).toEqual([checkShahkarAction(REQUEST)]);
   });
 
+  it('sends a national code typed in Persian digits as ASCII', async () => {
+    renderScreen();
+    await typeCode('۰۰۲۳۴۵۶۷۸۹');
+    expect(screen.getByTestId(ids.nationalIdInput).props.value).toBe(REQUEST.nationalId);
+    pickDay('9');
+    await submit();
+    expect(dispatched).toEqual([checkShahkarAction(REQUEST)]);
+  });
+
   it('opens on the chosen day; a second press or the close button closes it unchanged', async () => {
     renderScreen();
     pickDay('9');

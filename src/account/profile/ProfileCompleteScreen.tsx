@@ -15,6 +15,7 @@ import FieldError from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
 import Loaders from '@/shell/widgets/loaders';
+import { toAsciiDigits } from '@/shell/widgets/digits';
 
 import { JalaliCalendar } from './JalaliCalendar';
 import { birthDateText } from './jalaliDay';
@@ -99,7 +100,7 @@ export function ProfileCompleteScreen() {
                 placeholder={NATIONAL_ID_PLACEHOLDER}
                 keyboardType="numeric"
                 value={value}
-                onChangeText={onChange}
+                onChangeText={(typed: string) => onChange(toAsciiDigits(typed))}
                 onBlur={onBlur}
                 style={[formStyles.input, styles.input]}
                 testID={ids.nationalIdInput}

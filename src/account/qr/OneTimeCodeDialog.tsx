@@ -6,6 +6,7 @@ import Text from 'react-native-ui-lib/text';
 import { appConfig } from '@/shell/appConfig';
 import { namedColors } from '@/shell/theme/uiTheme';
 import { CloseButton } from '@/shell/widgets/CloseButton';
+import { toAsciiDigits } from '@/shell/widgets/digits';
 
 import { OTP_LABEL, OTP_PLACEHOLDER, RESCAN_LINK } from './qrTexts';
 
@@ -31,7 +32,7 @@ export function OneTimeCodeDialog({ show, code, hide, testID = 'otp' }: OneTimeC
           </Text>
           <View style={styles.field}>
             <TextInput
-              value={code}
+              value={toAsciiDigits(code)}
               editable={false}
               placeholder={OTP_PLACEHOLDER}
               keyboardType="numeric"

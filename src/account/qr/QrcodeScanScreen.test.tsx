@@ -290,6 +290,14 @@ describe('the portal one-time code', () => {
     await eventually(() => expect(shown(ids.otpDialog)).toBe(true));
   });
 
+  it('shows a code sent in Persian digits in ASCII ones, as the browser takes it', async () => {
+    backend.route('POST', OTP, accepted('۴۸۲۱۳'));
+    await renderScreen();
+    await readAndWait('tok-portal');
+    await eventually(() => expect(shown(ids.otpDialog)).toBe(true));
+    expect(screen.getByTestId(ids.otpCode).props.value).toBe('48213');
+  });
+
   it.each<[string, Reply]>([
     ['code 500 in a 200 reply', { json: { status: 0, code: 500, msg: 'توکن نامعتبر است' } }],
     ['HTTP 500', { status: 500, json: { code: 500, msg: 'توکن نامعتبر است' } }],

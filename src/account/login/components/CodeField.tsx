@@ -4,6 +4,7 @@ import Text from 'react-native-ui-lib/text';
 
 import { appConfig } from '@/shell/appConfig';
 import { namedColors } from '@/shell/theme/uiTheme';
+import { toAsciiDigits } from '@/shell/widgets/digits';
 
 import { otpTestIds } from '../loginTestIds';
 import { CODE_LENGTH } from '../smsCode';
@@ -24,7 +25,8 @@ export function CodeField({ value, onChangeText }: CodeFieldProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
-  const change = (text: string) => {
+  const change = (typed: string) => {
+    const text = toAsciiDigits(typed);
     onChangeText(text);
     if (text.length === CODE_LENGTH) {
       input.current?.blur();

@@ -43,7 +43,7 @@ export function ResendCountdown({ onDone }: ResendCountdownProps) {
         {COUNTDOWN_PREFIX}
       </Text>
       <Text white f13 testID={otpTestIds.countdownSeconds}>
-        {String(left).padStart(2, '0')}
+        {String(left)}
       </Text>
     </View>
   );
