@@ -107,7 +107,7 @@ describe('fetchHome', () => {
   it('leaves out entries that are not records and shows the rest', async () => {
     const [agencies, bills, sim, banner] = firstPage();
     const items = [
-      { ...agencies, services: [null, ...agencies.services, 7] },
+      { ...agencies, services: [null, ...(agencies.services ?? []), 7] },
       bills,
       sim,
       null,
