@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { notLoginAction } from '@/account/login/loginActions';
 import { appConfig } from '@/shell/appConfig';
 import { writeSession } from '@/shell/storedSession';
 
@@ -8,10 +9,14 @@ import { startTestStandIn } from '../../dev-backend/testkit';
 
 import { makeCatalogueStore } from './catalogueTestStore';
 import { favoritesAction } from './favorites/favoritesActions';
+import { favoritesInitial } from './favorites/favoritesReducers';
+import { FAVORITES_PATH } from './favorites/favoritesSaga';
 import { bannerText, parseBannerSlides } from './home/banner';
 import { categoryAction, homeAction } from './home/homeActions';
 import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from './home/homeSaga';
 import { searchAction } from './search/searchActions';
+import { searchInitial } from './search/searchReducers';
+import { SEARCH_PATH } from './search/searchSaga';
 
 // The workers against the stand-in backend: the reply shapes they read are the ones it sends.
 let standIn: StandIn;
@@ -25,6 +30,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
+  standIn.state.faults.clear();
   await AsyncStorage.clear();
   // A session as the sign-in would leave it; the sign-in itself is not under test here.
   const session = standIn.state.openSession({
@@ -65,3 +71,20 @@ it('reads the first page, the categories, the favourites and a search', async ()
     true,
   );
 });
+
+it.each([
+  ['favourites', FAVORITES_PATH, favoritesAction(), 'favoritesReducer', favoritesInitial],
+  ['search hits', SEARCH_PATH, searchAction('قبض'), 'searchReducer', searchInitial],
+] as const)(
+  'the previous user’s %s, answered after the logout, are not stored',
+  async (_name, path, request, slice, initial) => {
+    standIn.state.faults.add({ server: 'backend', path, delayMs: 200 });
+    const t = makeCatalogueStore();
+    t.store.dispatch(request);
+    await new Promise((r) => setTimeout(r, 50));
+    t.store.dispatch(notLoginAction());
+    await new Promise((r) => setTimeout(r, 350));
+    expect(t.types()).toEqual([request.type, 'NOT_LOGIN']);
+    expect(t.store.getState()[slice]).toEqual(initial);
+  },
+);

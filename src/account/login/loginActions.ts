@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+export { IS_LOGIN, isLoginAction, NOT_LOGIN, notLoginAction } from '@/shell/core/sessionEvents';
+
 export type LoginRequest = { mobile: string };
 export type LoginOTPRequest = { mobile: string; activationKey: string };
 
@@ -13,8 +15,6 @@ export const LOGIN_OTP_REQUEST = 'LOGIN_OTP_REQUEST';
 export const LOGIN_OTP_SUCCESS = 'LOGIN_OTP_SUCCESS';
 export const LOGIN_OTP_FAILED = 'LOGIN_OTP_FAILED';
 export const CHECK_LOGIN = 'CHECK_LOGIN';
-export const IS_LOGIN = 'IS_LOGIN';
-export const NOT_LOGIN = 'NOT_LOGIN';
 
 export const loginAction = createAction<LoginRequest>(LOGIN_REQUEST);
 export const loginSuccessAction = createAction<SendCodeReply>(LOGIN_SUCCESS);
@@ -26,5 +26,3 @@ export const loginOTPSuccessAction = createAction(LOGIN_OTP_SUCCESS, (_reply?: u
 }));
 export const loginOTPFailedAction = createAction<string | undefined>(LOGIN_OTP_FAILED);
 export const checkLoginAction = createAction(CHECK_LOGIN);
-export const isLoginAction = createAction(IS_LOGIN);
-export const notLoginAction = createAction(NOT_LOGIN);

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { call, delay, put, takeLatest } from 'typed-redux-saga';
+import { call, delay, put } from 'typed-redux-saga';
 
 import { profileValidAction } from '@/account/profile/profileActions';
 import { getDeviceInfo } from '@/platform/deviceInfo';
@@ -11,6 +11,7 @@ import { encodeForm, formHeaders } from '@/shell/http/formBody';
 import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
 import { errorToast, failureText, isRecord, msgOf } from '@/shell/http/reply';
 import { navigate } from '@/shell/store/navigationService';
+import { takeLatestGuarded } from '@/shell/store/watchers';
 import { readSession, writeSession, type SessionKey } from '@/shell/storedSession';
 
 import {
@@ -181,13 +182,14 @@ export function* checkLogin() {
 }
 
 export function* loginWatcher() {
-  yield* takeLatest(LOGIN_REQUEST, sendLoginCode);
+  yield* takeLatestGuarded(LOGIN_REQUEST, sendLoginCode, loginFailedAction);
 }
 
 export function* loginVerifyOTPWatcher() {
-  yield* takeLatest(LOGIN_OTP_REQUEST, verifyLoginCode);
+  yield* takeLatestGuarded(LOGIN_OTP_REQUEST, verifyLoginCode, loginOTPFailedAction);
 }
 
 export function* checkLoginWatcher() {
-  yield* takeLatest(CHECK_LOGIN, checkLogin);
+  // Start-up waits for an answer: a failed check is a signed-out device.
+  yield* takeLatestGuarded(CHECK_LOGIN, checkLogin, () => notLoginAction());
 }

@@ -1,21 +1,12 @@
 import { Platform } from 'react-native';
-import type { UnknownAction } from 'redux';
-import {
-  actionChannel,
-  call,
-  put,
-  select,
-  take,
-  takeLatest,
-  type SagaGenerator,
-} from 'typed-redux-saga';
+import { actionChannel, call, put, select, take, type SagaGenerator } from 'typed-redux-saga';
 
-import { NOT_LOGIN } from '@/account/login/loginActions';
 import { nativeStore } from '@/platform/nativeStore';
 import { api } from '@/shell/http/api';
 import { encodeForm, formHeaders, type FormValue } from '@/shell/http/formBody';
 import { failureText, isRecord, msgOf, toast } from '@/shell/http/reply';
 import { navigate } from '@/shell/store/navigationService';
+import { takeLatestPerUser } from '@/shell/store/watchers';
 import { readSession, writeSession, type SessionKey } from '@/shell/storedSession';
 
 import {
@@ -207,28 +198,22 @@ export function* fetchCivilRegistry({ payload }: ReturnType<typeof getSabteAhval
   }
 }
 
-/**
- * Latest-wins on `type`; a logout also ends the running worker, so nothing of the previous user
- * (a reply, a wait, a navigation) lands after it.
- */
-function latestUntilLogout<A extends UnknownAction>(type: string, worker: (action: A) => unknown) {
-  return takeLatest([type, NOT_LOGIN], function* (action: A) {
-    if (action.type !== NOT_LOGIN) yield* call(worker, action);
-  });
-}
-
 export function* profileValidityWatcher() {
-  yield* latestUntilLogout(PROFILE_VALIDITY_REQUEST, checkProfileValidity);
+  yield* takeLatestPerUser(
+    PROFILE_VALIDITY_REQUEST,
+    checkProfileValidity,
+    profileValidFailedAction,
+  );
 }
 
 export function* getProfileWatcher() {
-  yield* latestUntilLogout(GET_PROFILE_REQUEST, fetchProfile);
+  yield* takeLatestPerUser(GET_PROFILE_REQUEST, fetchProfile, getProfileFailedAction);
 }
 
 export function* getCheckShahkarWatcher() {
-  yield* latestUntilLogout(CHECK_SHAHKAR_REQUEST, checkShahkarIdentity);
+  yield* takeLatestPerUser(CHECK_SHAHKAR_REQUEST, checkShahkarIdentity, checkShahkarFailedAction);
 }
 
 export function* fetchSabteAhvalWatcher() {
-  yield* latestUntilLogout(GET_SABTEAHVAL_REQUEST, fetchCivilRegistry);
+  yield* takeLatestPerUser(GET_SABTEAHVAL_REQUEST, fetchCivilRegistry, getSabteAhvalFailedAction);
 }

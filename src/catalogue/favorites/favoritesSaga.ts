@@ -1,9 +1,10 @@
-import { call, put, takeLatest } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 
 import { dataOf, entriesOf, reportFailure } from '@/catalogue/catalogueReply';
 import { appConfig } from '@/shell/appConfig';
 import { api } from '@/shell/http/api';
 import { isRecord } from '@/shell/http/reply';
+import { takeLatestPerUser } from '@/shell/store/watchers';
 
 import { favoritesFailedAction, favoritesSuccessAction, GET_FAV_REQUEST } from './favoritesActions';
 
@@ -31,5 +32,5 @@ export function* fetchFavorites() {
 }
 
 export function* favoriteListWatcher() {
-  yield* takeLatest(GET_FAV_REQUEST, fetchFavorites);
+  yield* takeLatestPerUser(GET_FAV_REQUEST, fetchFavorites, favoritesFailedAction);
 }

@@ -1,10 +1,11 @@
-import { call, put, takeLatest } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 
 import { entryOf, itemsOf, listOf, recordsOf, reportFailure } from '@/catalogue/catalogueReply';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { appConfig } from '@/shell/appConfig';
 import { api } from '@/shell/http/api';
 import { errorOf } from '@/shell/http/reply';
+import { takeLatestGuarded } from '@/shell/store/watchers';
 
 import {
   categoryFailedAction,
@@ -76,9 +77,9 @@ export function* fetchCategories() {
 }
 
 export function* homeWatcher() {
-  yield* takeLatest(GET_HOME_REQUEST, fetchHome);
+  yield* takeLatestGuarded(GET_HOME_REQUEST, fetchHome, homeFailedAction);
 }
 
 export function* categoryWatcher() {
-  yield* takeLatest(GET_CATEGORIES_REQUEST, fetchCategories);
+  yield* takeLatestGuarded(GET_CATEGORIES_REQUEST, fetchCategories, categoryFailedAction);
 }

@@ -1,9 +1,10 @@
-import { call, put, takeLatest } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 
 import { dataOf, entriesOf, reportFailure } from '@/catalogue/catalogueReply';
 import { appConfig } from '@/shell/appConfig';
 import { api } from '@/shell/http/api';
 import { encodeForm } from '@/shell/http/formBody';
+import { takeLatestPerUser } from '@/shell/store/watchers';
 
 import {
   SEARCH_REQUEST,
@@ -35,5 +36,5 @@ export function* searchServices({ payload }: ReturnType<typeof searchAction>) {
 }
 
 export function* searchWatcher() {
-  yield* takeLatest(SEARCH_REQUEST, searchServices);
+  yield* takeLatestPerUser(SEARCH_REQUEST, searchServices, searchFailedAction);
 }

@@ -1,20 +1,15 @@
 import { createAction } from '@reduxjs/toolkit';
 
-export type WebviewRequest = {
-  show: boolean;
-  url: string;
-  /** Absent: the session hand-over script is built; a text (even empty) is the script itself. */
-  js?: string;
-};
+import type { WebviewRequest } from '@/shell/core/sessionEvents';
+
+export { svWebviewAction, TOGGLE_WEBVIEW, type WebviewRequest } from '@/shell/core/sessionEvents';
 
 /** What the shared web view loads: the address and its before-load script. */
 export type WebviewPage = { url: string; js: string };
 
-export const TOGGLE_WEBVIEW = 'TOGGLE_WEBVIEW';
 export const TOGGLE_WEBVIEW_SUCCESS = 'TOGGLE_WEBVIEW_SUCCESS';
 export const SET_WEBVIEW = 'SET_WEBVIEW';
 
-export const svWebviewAction = createAction<WebviewRequest>(TOGGLE_WEBVIEW);
 export const svWebviewSuccessAction = createAction<boolean>(TOGGLE_WEBVIEW_SUCCESS);
 export const setWebviewAction = createAction<WebviewPage>(SET_WEBVIEW);
 

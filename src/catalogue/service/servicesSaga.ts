@@ -1,5 +1,6 @@
-import { call, put, takeLatest } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 
+import { takeLatestGuarded } from '@/shell/store/watchers';
 import { readSession } from '@/shell/storedSession';
 
 import {
@@ -38,5 +39,5 @@ export function* prepareServiceWebview({ payload }: ReturnType<typeof svWebviewA
 }
 
 export function* ServicesWatcher() {
-  yield* takeLatest(TOGGLE_WEBVIEW, prepareServiceWebview);
+  yield* takeLatestGuarded(TOGGLE_WEBVIEW, prepareServiceWebview);
 }

@@ -1,11 +1,10 @@
 import { AxiosError, AxiosHeaders, create, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { notLoginAction } from '@/account/login/loginActions';
-import { svWebviewAction } from '@/catalogue/service/serviceActions';
 import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
 import { nativeStore } from '@/platform/nativeStore';
 import { appConfig } from '@/shell/appConfig';
+import { notLoginAction, webviewClearRequest } from '@/shell/core/sessionEvents';
 import { showToastAction, type ToastPayload } from '@/shell/store/appActions';
 import { appDispatch } from '@/shell/store/appDispatch';
 import { clearSession, readSession } from '@/shell/storedSession';
@@ -79,7 +78,7 @@ export async function forcedLogout(): Promise<void> {
     .catch(() => undefined);
   if (Platform.OS === 'android') nativeStore.clear();
   await clearSession();
-  appDispatch(svWebviewAction({ show: true, js: 'window.localStorage.clear();', url: '' }));
+  appDispatch(webviewClearRequest());
 }
 
 httpClient.interceptors.response.use(

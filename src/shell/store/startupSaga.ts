@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { call, fork, join, put, take, takeLatest } from 'typed-redux-saga';
+import { call, fork, join, put, take } from 'typed-redux-saga';
 
 import { checkLoginAction, IS_LOGIN, NOT_LOGIN } from '@/account/login/loginActions';
 import { appConfig } from '@/shell/appConfig';
@@ -8,6 +8,7 @@ import { errorToast, failureText } from '@/shell/http/reply';
 import { echoAllAsyncStorage, enableNetwork } from '@/shell/widgets/utils';
 
 import { appEndLoadingAction, LOADING_APP, versionModalSuccessAction } from './appActions';
+import { takeLatestGuarded } from './watchers';
 
 export const RESTART_HINT = ' لطفا یک بار اپ را ببندید و دوباره باز کنید.';
 
@@ -62,5 +63,5 @@ export function* startApp() {
 }
 
 export function* appWatcher() {
-  yield* takeLatest(LOADING_APP, startApp);
+  yield* takeLatestGuarded(LOADING_APP, startApp);
 }

@@ -7,7 +7,7 @@ import { rootSaga } from './rootSaga';
 
 export const makeStore = () => {
   const sagaMiddleware = createSagaMiddleware({
-    // An exception that escapes a worker must not take the other watchers down with it.
+    // Only what escapes the watchers' own guard (see watchers.ts) reaches here, ending the root.
     onError: (error) => console.log('error', error),
   });
   const created = createStore(rootReducers, applyMiddleware(sagaMiddleware));

@@ -1,0 +1,46 @@
+// The one way a watcher is written: latest-wins, and a worker that throws is only that request's
+// failure, never the end of the watcher (a forked watcher that throws would take the root saga down).
+import type { UnknownAction } from 'redux';
+import { call, put, takeLatest } from 'typed-redux-saga';
+
+import { NOT_LOGIN } from '@/shell/core/sessionEvents';
+import { failureText } from '@/shell/http/reply';
+
+type Worker<A> = (action: A) => unknown;
+/** The request's failure action, which clears its loading flag. */
+type Failed = (text: string) => UnknownAction;
+
+function guarded<A extends UnknownAction>(worker: Worker<A>, failed?: Failed) {
+  return function* (action: A) {
+    try {
+      yield* call(worker, action);
+    } catch (error) {
+      const text = failureText(error);
+      console.log('error', text);
+      if (failed) yield* put(failed(text));
+    }
+  };
+}
+
+export function takeLatestGuarded<A extends UnknownAction>(
+  type: string,
+  worker: Worker<A>,
+  failed?: Failed,
+) {
+  return takeLatest(type, guarded(worker, failed));
+}
+
+/**
+ * For the signed-in user's work: a logout also cancels the running worker, so nothing of the
+ * previous user (a reply, a wait, a navigation) lands after it.
+ */
+export function takeLatestPerUser<A extends UnknownAction>(
+  type: string,
+  worker: Worker<A>,
+  failed?: Failed,
+) {
+  const run = guarded(worker, failed);
+  return takeLatest([type, NOT_LOGIN], function* (action: A) {
+    if (action.type !== NOT_LOGIN) yield* call(run, action);
+  });
+}
