@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import AppRoot from '@/shell/AppRoot';
+import AppRoot from '@/shell/startup/AppRoot';
 
 registerRootComponent(AppRoot);

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { profileCompleteIds, profileIds } from '../src/account/profile/profileTestIds';
 import { sessionsIds } from '../src/account/sessions/sessionsTestIds';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
-import { MENU_ROWS } from '../src/shell/menuRows';
+import { MENU_ROWS } from '../src/shell/menu/menuRows';
 import { app, byId } from './app';
 import { FIXED_OTP, standIn, UNVERIFIED_USER, VERIFIED_USER } from './standIn';
 

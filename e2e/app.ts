@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { loginTestIds, otpTestIds } from '../src/account/login/loginTestIds';
-import { LOCK_BUTTON_LABEL } from '../src/shell/shellTexts';
+import { LOCK_BUTTON_LABEL } from '../src/shell/core/shellTexts';
 
 export const byId = (page: Page, id: string) => page.getByTestId(id);
 

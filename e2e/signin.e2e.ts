@@ -3,8 +3,8 @@ import {
   MENU_VERSION_PREFIX,
   OFFLINE_TITLE,
   TAB_LABELS,
-} from '../src/shell/shellTexts';
-import { MENU_ROWS } from '../src/shell/menuRows';
+} from '../src/shell/core/shellTexts';
+import { MENU_ROWS } from '../src/shell/menu/menuRows';
 import { expect, test } from '@playwright/test';
 
 import { otpTestIds } from '../src/account/login/loginTestIds';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { notLoginAction } from '@/account/login/loginActions';
-import { appConfig } from '@/shell/appConfig';
-import { writeSession } from '@/shell/storedSession';
+import { appConfig } from '@/shell/core/appConfig';
+import { writeSession } from '@/shell/core/storedSession';
 
 import type { StandIn } from '../../dev-backend/server';
 import { startTestStandIn } from '../../dev-backend/testkit';

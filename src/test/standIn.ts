@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandIn, type StandIn } from '../../dev-backend/server';
-import { appConfig } from '@/shell/appConfig';
-import { writeSession, type SessionKey } from '@/shell/storedSession';
+import { appConfig } from '@/shell/core/appConfig';
+import { writeSession, type SessionKey } from '@/shell/core/storedSession';
 
 export const startAppStandIn = (): Promise<StandIn> =>
   startStandIn({

@@ -14,7 +14,7 @@ import {
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, fork } from 'typed-redux-saga';
 
-import { SHOW_TOAST, type ToastPayload, type ToastType } from '@/shell/store/appActions';
+import { SHOW_TOAST, type ToastPayload, type ToastType } from '@/shell/core/appActions';
 
 /** Polls until `condition` holds; past `ms`, fails naming `what`. */
 export async function until(condition: () => boolean, what: string, ms = 5000): Promise<void> {

@@ -10,7 +10,7 @@ import {
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { deliverTestSms } from '@/platform/sms';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend } from '@/test/testBackend';
 
 import { renderAuthStack, stopStores } from './authStackHarness';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import type { AuthStackParamList } from '@/shell/navigation/routes';
+import type { AuthStackParamList } from '@/shell/core/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';

@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import type { AppStore } from '@/shell/store/store';
 import { TestBackend } from '@/test/testBackend';
 

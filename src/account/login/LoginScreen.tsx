@@ -5,7 +5,7 @@ import Button from 'react-native-ui-lib/button';
 import TextField from 'react-native-ui-lib/textField';
 
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { namedColors } from '@/shell/theme/uiTheme';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
 // The memoised form: it renders again only when its message changes.
 import MemoErrorTooltip from '@/shell/widgets/ErrorTooltip';

@@ -1,11 +1,11 @@
 // Test support: the two sign-in screens in a real stack, on a real store with its sagas.
-import '@/shell/theme/uiTheme';
+import '@/shell/core/theme/uiTheme';
 
 import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import type { AuthStackParamList } from '@/shell/navigation/routes';
-import { navigationRef } from '@/shell/store/navigationService';
+import type { AuthStackParamList } from '@/shell/core/routes';
+import { navigationRef } from '@/shell/core/navigationService';
 import { makeStore, type AppStore } from '@/shell/store/store';
 import { renderScreens } from '@/test/renderScreen';
 

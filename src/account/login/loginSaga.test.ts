@@ -7,11 +7,11 @@ import { nativeStore, nativeStoreContents } from '@/platform/nativeStore';
 import { NO_SECURE_RANDOM_TEXT } from '@/platform/random';
 import { secureStore } from '@/platform/secureStore';
 import { ToastModule } from '@/platform/toastModule';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import * as apiModule from '@/shell/http/api';
 import { httpClient } from '@/shell/http/httpClient';
 import { NO_REPLY_TEXT } from '@/shell/http/messages';
-import * as navigation from '@/shell/store/navigationService';
+import * as navigation from '@/shell/core/navigationService';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
 import { makeTestStore, until } from '@/test/testStore';
 

@@ -5,14 +5,14 @@ import { profileValidAction } from '@/account/profile/profileActions';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { nativeStore } from '@/platform/nativeStore';
 import { ToastModule } from '@/platform/toastModule';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { api, type ApiRequest } from '@/shell/http/api';
 import { encodeForm, formHeaders } from '@/shell/http/formBody';
 import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
 import { errorToast, failureText, isRecord, msgOf } from '@/shell/http/reply';
-import { navigate } from '@/shell/store/navigationService';
+import { navigate } from '@/shell/core/navigationService';
 import { takeLatestGuarded } from '@/shell/store/watchers';
-import { readSession, writeSession, type SessionKey } from '@/shell/storedSession';
+import { readSession, writeSession, type SessionKey } from '@/shell/core/storedSession';
 
 import {
   CHECK_LOGIN,

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 
 import { digestGroup, requestSignature, timeGroup } from './requestSignature';
 

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { randomString } from '@/platform/random';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 
 export type RequestSignature = {
   uuid: string;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 
 import { calendarDay, pickedDayText } from './jalaliDay';
 

@@ -7,9 +7,9 @@ import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 import TextField from 'react-native-ui-lib/textField';
 
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { namedColors } from '@/shell/theme/uiTheme';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 import ErrorBox from '@/shell/widgets/ErrorText';
 import FieldError from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';

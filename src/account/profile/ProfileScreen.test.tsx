@@ -6,9 +6,9 @@ import type { UnknownAction } from 'redux';
 
 import { nativeStoreContents } from '@/platform/nativeStore';
 import { secureStore } from '@/platform/secureStore';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { store as appStore } from '@/shell/store/store';
-import { writeSession } from '@/shell/storedSession';
+import { writeSession } from '@/shell/core/storedSession';
 import { renderScreens } from '@/test/renderScreen';
 import { TestBackend, type Reply } from '@/test/testBackend';
 import { makeTestStore, recordDispatches } from '@/test/testStore';

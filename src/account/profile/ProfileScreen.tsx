@@ -9,12 +9,12 @@ import Text from 'react-native-ui-lib/text';
 import TextField from 'react-native-ui-lib/textField';
 
 import { nativeStore } from '@/platform/nativeStore';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { errorToast, failureText, toast } from '@/shell/http/reply';
-import { LogoutConfirm } from '@/shell/LogoutConfirm';
-import type { CommonParamList } from '@/shell/navigation/routes';
+import { LogoutConfirm } from '@/shell/menu/LogoutConfirm';
+import type { CommonParamList } from '@/shell/core/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { readSession, writeSession } from '@/shell/storedSession';
+import { readSession, writeSession } from '@/shell/core/storedSession';
 import ErrorBox from '@/shell/widgets/ErrorText';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';

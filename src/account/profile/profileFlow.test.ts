@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StandIn } from '../../../dev-backend/server';
-import * as navigation from '@/shell/store/navigationService';
+import * as navigation from '@/shell/core/navigationService';
 import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 import { until } from '@/test/testStore';
 

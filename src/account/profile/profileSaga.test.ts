@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { notLoginAction } from '@/account/login/loginActions';
 import { nativeStoreContents } from '@/platform/nativeStore';
 import { secureStore } from '@/platform/secureStore';
-import { appConfig } from '@/shell/appConfig';
-import * as navigation from '@/shell/store/navigationService';
-import { writeSession } from '@/shell/storedSession';
+import { appConfig } from '@/shell/core/appConfig';
+import * as navigation from '@/shell/core/navigationService';
+import { writeSession } from '@/shell/core/storedSession';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
 import { until } from '@/test/testStore';
 

@@ -5,9 +5,9 @@ import { nativeStore } from '@/platform/nativeStore';
 import { api } from '@/shell/http/api';
 import { encodeForm, formHeaders, type FormValue } from '@/shell/http/formBody';
 import { failureText, isRecord, msgOf, toast } from '@/shell/http/reply';
-import { navigate } from '@/shell/store/navigationService';
+import { navigate } from '@/shell/core/navigationService';
 import { takeLatestPerUser } from '@/shell/store/watchers';
-import { readSession, writeSession, type SessionKey } from '@/shell/storedSession';
+import { readSession, writeSession, type SessionKey } from '@/shell/core/storedSession';
 
 import {
   CHECK_SHAHKAR_REQUEST,

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-nati
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
-import { appConfig } from '@/shell/appConfig';
-import { namedColors } from '@/shell/theme/uiTheme';
+import { appConfig } from '@/shell/core/appConfig';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 import { CloseButton } from '@/shell/widgets/CloseButton';
 import { toAsciiDigits } from '@/shell/widgets/digits';
 

@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 
 import { deliverTestCode } from '@/platform/camera';
 import { secureStore } from '@/platform/secureStore';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
-import type { ToastPayload } from '@/shell/store/appActions';
-import { navigationRef } from '@/shell/store/navigationService';
+import type { ToastPayload } from '@/shell/core/appActions';
+import { navigationRef } from '@/shell/core/navigationService';
 import { store } from '@/shell/store/store';
-import { writeSession } from '@/shell/storedSession';
+import { writeSession } from '@/shell/core/storedSession';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
 
 import { PORTAL_OTP_PATH, SIGN_ON_PATH } from './qrRequests';

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CodeCameraView, requestCameraPermission } from '@/platform/camera';
 import { failureText } from '@/shell/http/reply';
-import { showToastAction } from '@/shell/store/appActions';
+import { showToastAction } from '@/shell/core/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';
-import { navigate } from '@/shell/store/navigationService';
+import { navigate } from '@/shell/core/navigationService';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { HEADER_BACK_LABEL } from '@/shell/widgets/Header';
 import Loaders from '@/shell/widgets/loaders';

@@ -1,8 +1,8 @@
 import { api, type ApiResult } from '@/shell/http/api';
 import { encodeForm, formHeaders } from '@/shell/http/formBody';
 import { isRecord, msgOf } from '@/shell/http/reply';
-import { appConfig } from '@/shell/appConfig';
-import { readSession } from '@/shell/storedSession';
+import { appConfig } from '@/shell/core/appConfig';
+import { readSession } from '@/shell/core/storedSession';
 
 import { basicAuthorization } from './basicAuth';
 

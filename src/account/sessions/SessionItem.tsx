@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { errorToast, failureText, isRecord, msgOf, toast } from '@/shell/http/reply';
 import { useAppDispatch } from '@/shell/store/hooks';
-import { namedColors } from '@/shell/theme/uiTheme';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import Loaders from '@/shell/widgets/loaders';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INVALID_REPLY_TEXT } from '@/account/profile/profileTexts';
 import { secureStore } from '@/platform/secureStore';
-import { appConfig } from '@/shell/appConfig';
-import { writeSession } from '@/shell/storedSession';
+import { appConfig } from '@/shell/core/appConfig';
+import { writeSession } from '@/shell/core/storedSession';
 import { renderScreens } from '@/test/renderScreen';
 import { TestBackend, type Reply } from '@/test/testBackend';
 import { makeTestStore, type TestStore } from '@/test/testStore';

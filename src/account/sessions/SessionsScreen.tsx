@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { errorToast, failureText, isRecord, msgOf } from '@/shell/http/reply';
 import { useAppDispatch } from '@/shell/store/hooks';
 import ErrorBox from '@/shell/widgets/ErrorText';

@@ -1,6 +1,6 @@
 import { api } from '@/shell/http/api';
 import { encodeForm, formHeaders } from '@/shell/http/formBody';
-import { readSession } from '@/shell/storedSession';
+import { readSession } from '@/shell/core/storedSession';
 import { array_move, findArrayIndexByObjectKey } from '@/shell/widgets/utils';
 
 export type SubscriberSession = {

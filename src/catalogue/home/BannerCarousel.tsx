@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import type { BannerSlide } from '@/catalogue/catalogueTypes';
-import { namedColors } from '@/shell/theme/uiTheme';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 
 import { parseBannerSlides, slideRoute } from './banner';
 import { homeTestIds } from './homeTestIds';

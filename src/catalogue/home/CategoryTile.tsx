@@ -3,8 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-
 import Text from 'react-native-ui-lib/text';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import type { AppRoute } from '@/shell/navigation/routes';
-import { namedColors } from '@/shell/theme/uiTheme';
+import type { AppRoute } from '@/shell/core/routes';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 
 import { useOpenServiceEntry, type RouteParams } from './openServiceEntry';
 

@@ -7,7 +7,7 @@ import Text from 'react-native-ui-lib/text';
 import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
 import { selectSearchQuery } from '@/catalogue/catalogueSelectors';
 import { searchAction } from '@/catalogue/search/searchActions';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { HEADER_MENU_LABEL } from '@/shell/widgets/Header';
 

@@ -21,7 +21,7 @@ import {
   searchSuccessAction,
 } from '@/catalogue/search/searchActions';
 import { searchReducer } from '@/catalogue/search/searchReducers';
-import * as navigationService from '@/shell/store/navigationService';
+import * as navigationService from '@/shell/core/navigationService';
 import { CONFIRM_NO_LABEL, CONFIRM_YES_LABEL } from '@/shell/widgets/ConfirmModal';
 import * as utils from '@/shell/widgets/utils';
 import { renderScreens } from '@/test/renderScreen';

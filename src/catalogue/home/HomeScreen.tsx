@@ -22,7 +22,7 @@ import {
 } from '@/catalogue/catalogueTypes';
 import { searchAction } from '@/catalogue/search/searchActions';
 import { useAppDispatch } from '@/shell/store/hooks';
-import { namedColors } from '@/shell/theme/uiTheme';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { setDsStatus } from '@/shell/widgets/utils';
 

@@ -15,8 +15,8 @@ import { selectSearch } from '@/catalogue/catalogueSelectors';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { searchAction } from '@/catalogue/search/searchActions';
 import { useAppDispatch } from '@/shell/store/hooks';
-import { navigate } from '@/shell/store/navigationService';
-import { namedColors } from '@/shell/theme/uiTheme';
+import { navigate } from '@/shell/core/navigationService';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 
 import { homeTestIds } from './homeTestIds';
 import { SEARCH_EMPTY_TEXT } from './homeTexts';

@@ -1,6 +1,6 @@
 import { BANNER_TYPE, type BannerSlide, type ServiceEntry } from '@/catalogue/catalogueTypes';
 import { isRecord } from '@/shell/http/reply';
-import type { HomeDrawerParamList } from '@/shell/navigation/routes';
+import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { IsJsonString } from '@/shell/widgets/utils';
 
 /** The banner text: the `description` of the first entry of type "Banner". */

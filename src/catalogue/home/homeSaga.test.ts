@@ -1,7 +1,7 @@
 import { INVALID_REPLY_TEXT } from '@/catalogue/catalogueReply';
 import { makeCatalogueStore } from '@/catalogue/catalogueTestStore';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend, type Reply } from '@/test/testBackend';
 
 import { categoryAction, homeAction } from './homeActions';

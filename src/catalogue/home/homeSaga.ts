@@ -2,7 +2,7 @@ import { call, put } from 'typed-redux-saga';
 
 import { entryOf, itemsOf, listOf, recordsOf, reportFailure } from '@/catalogue/catalogueReply';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { api } from '@/shell/http/api';
 import { errorOf } from '@/shell/http/reply';
 import { takeLatestGuarded } from '@/shell/store/watchers';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { selectProfileReady } from '@/account/profile/profileSelectors';
 import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
 import { CATEGORY_MODE, GHABZ_TYPE, type ServiceEntry } from '@/catalogue/catalogueTypes';
-import type { AppRoute } from '@/shell/navigation/routes';
+import type { AppRoute } from '@/shell/core/routes';
 
 import { PROFILE_NOT_READY_ALERT } from './homeTexts';
 import { systemAlert } from './systemAlert';

@@ -1,7 +1,7 @@
 import { notLoginAction } from '@/account/login/loginActions';
 import { INVALID_REPLY_TEXT } from '@/catalogue/catalogueReply';
 import { makeCatalogueStore } from '@/catalogue/catalogueTestStore';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
 
 import { searchAction } from './searchActions';

@@ -1,7 +1,7 @@
 import { call, put } from 'typed-redux-saga';
 
 import { dataOf, entriesOf, reportFailure } from '@/catalogue/catalogueReply';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { api } from '@/shell/http/api';
 import { encodeForm } from '@/shell/http/formBody';
 import { takeLatestPerUser } from '@/shell/store/watchers';

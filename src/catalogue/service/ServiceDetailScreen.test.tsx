@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import type { WebFrameProps } from '@/platform/webview';
-import { clearSession, writeSession } from '@/shell/storedSession';
+import { clearSession, writeSession } from '@/shell/core/storedSession';
 
 import { WEBVIEW_HIDE_REQUEST } from './serviceActions';
 import { servicePageUrl } from './servicePageUrl';

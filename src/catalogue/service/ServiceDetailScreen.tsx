@@ -6,8 +6,8 @@ import Text from 'react-native-ui-lib/text';
 import { useDispatch } from 'react-redux';
 
 import { getProfileAction } from '@/account/profile/profileActions';
-import type { AppRoute } from '@/shell/navigation/routes';
-import { namedColors } from '@/shell/theme/uiTheme';
+import type { AppRoute } from '@/shell/core/routes';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 
 import { svWebviewAction, WEBVIEW_HIDE_REQUEST } from './serviceActions';

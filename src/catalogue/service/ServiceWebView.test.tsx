@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import type { WebFrameProps } from '@/platform/webview';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { renderScreens } from '@/test/renderScreen';
 
 import { svWebviewAction } from './serviceActions';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { WebFrame, type WebFrameLoadRequest } from '@/platform/webview';
 import { openExternalUrl } from '@/platform/urlOpener';
-import { namedColors } from '@/shell/theme/uiTheme';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 
 import { guardServiceUrl } from './guardServiceUrl';
 import { selectServiceWebview } from './serviceReducers';

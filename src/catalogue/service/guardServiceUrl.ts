@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { showToastAction } from '@/shell/store/appActions';
+import { showToastAction } from '@/shell/core/appActions';
 
 import { SERVICE_LOAD_ERROR, SERVICE_LOAD_ERROR_401 } from './serviceTexts';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 
 import { isOnOrigin, originOf, sameAddress } from './portalAddress';
 import { decideServiceLoad, type LoadDecision } from './serviceLoadRules';

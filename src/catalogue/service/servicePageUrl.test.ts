@@ -1,4 +1,4 @@
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 
 import { detailParamsOf, servicePageUrl, type ServiceDetailParams } from './servicePageUrl';
 

@@ -1,5 +1,5 @@
 import type { AgencyRef, ServiceEntry } from '@/catalogue/catalogueTypes';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { isRecord } from '@/shell/http/reply';
 
 export type ServiceDetailParams = {

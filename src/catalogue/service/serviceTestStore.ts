@@ -1,5 +1,5 @@
 // Test support: the service web view's slice and watcher on a real store of their own.
-import { toastReducer } from '@/shell/store/shellReducers';
+import { toastReducer } from '@/shell/core/shellReducers';
 import { makeTestStore } from '@/test/testStore';
 
 import { serviceReducer } from './serviceReducers';

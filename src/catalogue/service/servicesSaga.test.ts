@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { clearSession, writeSession } from '@/shell/storedSession';
+import { clearSession, writeSession } from '@/shell/core/storedSession';
 
 import { svWebviewAction } from './serviceActions';
 import { portalOrigin } from './serviceLoadRules';

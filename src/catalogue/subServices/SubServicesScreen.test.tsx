@@ -5,7 +5,7 @@ import type { WebFrameProps } from '@/platform/webview';
 import { servicePageUrl } from '@/catalogue/service/servicePageUrl';
 import { renderServiceScreens } from '@/catalogue/service/serviceScreenHarness';
 import { serviceTestIds, subServicesTestIds as ids } from '@/catalogue/service/serviceTestIds';
-import { clearSession, writeSession } from '@/shell/storedSession';
+import { clearSession, writeSession } from '@/shell/core/storedSession';
 
 import { SCAN_FIRST_TITLE } from './SubServicesScreen';
 

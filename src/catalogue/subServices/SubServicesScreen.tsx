@@ -6,8 +6,8 @@ import Text from 'react-native-ui-lib/text';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { subServicesTestIds as ids } from '@/catalogue/service/serviceTestIds';
 import { isRecord } from '@/shell/http/reply';
-import type { AppRoute } from '@/shell/navigation/routes';
-import { namedColors } from '@/shell/theme/uiTheme';
+import type { AppRoute } from '@/shell/core/routes';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 
 /** A sub-service that opens the barcode scan instead of its page. */

@@ -1,9 +1,9 @@
 import { AxiosError, type Method } from 'axios';
 
 import { secureStore } from '@/platform/secureStore';
-import { appConfig } from '@/shell/appConfig';
-import { navigate } from '@/shell/store/navigationService';
-import { BX_PASS_KEY } from '@/shell/storedSession';
+import { appConfig } from '@/shell/core/appConfig';
+import { navigate } from '@/shell/core/navigationService';
+import { BX_PASS_KEY } from '@/shell/core/storedSession';
 
 import { httpClient, NoReplyError } from './httpClient';
 import { BX_WRONG_PASSWORD_TEXT, NO_REPLY_TEXT } from './messages';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 
 import { secureStore } from '@/platform/secureStore';
-import { appConfig } from '@/shell/appConfig';
-import * as navigation from '@/shell/store/navigationService';
+import { appConfig } from '@/shell/core/appConfig';
+import * as navigation from '@/shell/core/navigationService';
 import { store } from '@/shell/store/store';
-import { writeSession } from '@/shell/storedSession';
+import { writeSession } from '@/shell/core/storedSession';
 import { TestBackend } from '@/test/testBackend';
 import { recordDispatches } from '@/test/testStore';
 

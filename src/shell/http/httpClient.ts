@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
 import { nativeStore } from '@/platform/nativeStore';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { notLoginAction, webviewClearRequest } from '@/shell/core/sessionEvents';
-import { showToastAction, type ToastPayload } from '@/shell/store/appActions';
+import { showToastAction, type ToastPayload } from '@/shell/core/appActions';
 import { appDispatch } from '@/shell/store/appDispatch';
-import { clearSession, readSession } from '@/shell/storedSession';
+import { clearSession, readSession } from '@/shell/core/storedSession';
 
 import { encodeForm, formHeaders } from './formBody';
 import {

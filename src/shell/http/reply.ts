@@ -1,7 +1,7 @@
 // How the app reads a reply and reports a failure, in one place for every worker and screen.
 // Only the action creators are imported: the store itself would close an import cycle through
 // the root saga (see appDispatch).
-import { showToastAction, type ToastType } from '@/shell/store/appActions';
+import { showToastAction, type ToastType } from '@/shell/core/appActions';
 
 export type Body = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LoginOTPScreen } from '@/account/login/LoginOTPScreen';
 import { LoginScreen } from '@/account/login/LoginScreen';
 
-import type { AuthStackParamList } from './routes';
+import type { AuthStackParamList } from '@/shell/core/routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

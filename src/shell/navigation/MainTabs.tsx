@@ -3,12 +3,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Colors } from 'react-native-ui-lib/style';
 
-import { appConfig } from '@/shell/appConfig';
-import { TAB_LABELS } from '@/shell/shellTexts';
-import { resetTabsAction } from '@/shell/store/navigationService';
+import { appConfig } from '@/shell/core/appConfig';
+import { TAB_LABELS } from '@/shell/core/shellTexts';
+import { resetTabsAction } from '@/shell/core/navigationService';
 
 import { BxDrawer, FavoritesDrawer, HomeDrawer } from './drawers';
-import { DRAWER_ROUTES, TAB_ORDER, type MainTabsParamList, type TabName } from './routes';
+import {
+  DRAWER_ROUTES,
+  TAB_ORDER,
+  type MainTabsParamList,
+  type TabName,
+} from '@/shell/core/routes';
 import { screens } from './screens';
 
 const TAB_ICONS: Record<TabName, keyof typeof MaterialCommunityIcons.glyphMap> = {

@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appConfig } from '@/shell/appConfig';
-import { navigate, navigationRef } from '@/shell/store/navigationService';
+import { appConfig } from '@/shell/core/appConfig';
+import { navigate, navigationRef } from '@/shell/core/navigationService';
 import { makeStore } from '@/shell/store/store';
 import { TestBackend } from '@/test/testBackend';
 
 import { MainTabs } from './MainTabs';
-import type { AppRoute } from './routes';
+import type { AppRoute } from '@/shell/core/routes';
 import { screens } from './screens';
 
 const backend = new TestBackend(appConfig.url_vura);

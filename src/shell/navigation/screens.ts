@@ -8,7 +8,7 @@ import { HomeScreen } from '@/catalogue/home/HomeScreen';
 import { ServiceDetailScreen } from '@/catalogue/service/ServiceDetailScreen';
 import { SubServicesScreen } from '@/catalogue/subServices/SubServicesScreen';
 
-import type { AppRoute } from './routes';
+import type { AppRoute } from '@/shell/core/routes';
 
 // A route joins the drawers together with its screen.
 export const screens: Partial<Record<AppRoute, ComponentType>> = {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import LoaderScreen from 'react-native-ui-lib/loaderScreen';
 
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { useAppSelector } from '@/shell/store/hooks';
-import { selectAppLoading } from '@/shell/store/selectors';
+import { selectAppLoading } from '@/shell/core/shellSelectors';
 
 export function LoadingOverlay() {
   const loading = useAppSelector(selectAppLoading);

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
-import { appConfig } from '@/shell/appConfig';
-import { MESSAGE_OK_LABEL } from '@/shell/shellTexts';
-import { hideToastAction } from '@/shell/store/appActions';
+import { appConfig } from '@/shell/core/appConfig';
+import { MESSAGE_OK_LABEL } from '@/shell/core/shellTexts';
+import { hideToastAction } from '@/shell/core/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { selectToast } from '@/shell/store/selectors';
+import { selectToast } from '@/shell/core/shellSelectors';
 
 import { DialogFrame } from './DialogFrame';
 

@@ -5,8 +5,8 @@ import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
 import { subscribeNetwork } from '@/platform/network';
-import { appConfig } from '@/shell/appConfig';
-import { OFFLINE_RETRY_LABEL, OFFLINE_TEXT, OFFLINE_TITLE } from '@/shell/shellTexts';
+import { appConfig } from '@/shell/core/appConfig';
+import { OFFLINE_RETRY_LABEL, OFFLINE_TEXT, OFFLINE_TITLE } from '@/shell/core/shellTexts';
 
 export function OfflineNotice() {
   const [shown, setShown] = useState(false);

@@ -3,11 +3,11 @@ import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
 import { openExternalUrl } from '@/platform/urlOpener';
-import { appConfig } from '@/shell/appConfig';
-import { UPDATE_BUTTON_LABEL } from '@/shell/shellTexts';
-import { versionModalCloseAction } from '@/shell/store/appActions';
+import { appConfig } from '@/shell/core/appConfig';
+import { UPDATE_BUTTON_LABEL } from '@/shell/core/shellTexts';
+import { versionModalCloseAction } from '@/shell/core/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { selectVersionModal } from '@/shell/store/selectors';
+import { selectVersionModal } from '@/shell/core/shellSelectors';
 
 import { DialogFrame } from './DialogFrame';
 

@@ -3,9 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appConfig } from '@/shell/appConfig';
-import { MESSAGE_OK_LABEL, OFFLINE_RETRY_LABEL, UPDATE_BUTTON_LABEL } from '@/shell/shellTexts';
-import { showToastAction, versionModalSuccessAction } from '@/shell/store/appActions';
+import { appConfig } from '@/shell/core/appConfig';
+import {
+  MESSAGE_OK_LABEL,
+  OFFLINE_RETRY_LABEL,
+  UPDATE_BUTTON_LABEL,
+} from '@/shell/core/shellTexts';
+import { showToastAction, versionModalSuccessAction } from '@/shell/core/appActions';
 import { makeStore } from '@/shell/store/store';
 
 import { MessageDialog } from './MessageDialog';

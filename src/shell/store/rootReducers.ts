@@ -11,7 +11,7 @@ import { homeReducer } from '@/catalogue/home/homeReducers';
 import { searchReducer } from '@/catalogue/search/searchReducers';
 import { serviceReducer } from '@/catalogue/service/serviceReducers';
 
-import { appReducer, toastReducer, versionModalReducer } from './shellReducers';
+import { appReducer, toastReducer, versionModalReducer } from '@/shell/core/shellReducers';
 
 // Each subsystem plugs its slices in here, in this order; the key is the slice's name.
 export const rootReducers = combineReducers({

@@ -12,7 +12,7 @@ import { categoryWatcher, homeWatcher } from '@/catalogue/home/homeSaga';
 import { searchWatcher } from '@/catalogue/search/searchSaga';
 import { ServicesWatcher } from '@/catalogue/service/servicesSaga';
 
-import { appWatcher } from './startupSaga';
+import { appWatcher } from '@/shell/startup/startupSaga';
 
 // Each subsystem forks its latest-wins watchers here, in this order.
 export function* rootSaga() {

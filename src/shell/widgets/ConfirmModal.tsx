@@ -7,8 +7,8 @@ import Button from 'react-native-ui-lib/button';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
-import { appConfig } from '@/shell/appConfig';
-import { namedColors } from '@/shell/theme/uiTheme';
+import { appConfig } from '@/shell/core/appConfig';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 
 import { CloseButton } from './CloseButton';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 
-import '@/shell/theme/uiTheme';
+import '@/shell/core/theme/uiTheme';
 
 import MemoErrorText from './ErrorText';
 

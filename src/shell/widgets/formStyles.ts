@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 
-import { appConfig } from '@/shell/appConfig';
-import { fieldBorderGrey } from '@/shell/theme/uiTheme';
+import { appConfig } from '@/shell/core/appConfig';
+import { fieldBorderGrey } from '@/shell/core/theme/uiTheme';
 
 const font = appConfig.font;
 const darkGrey = Colors.grey20;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { namedColors } from '@/shell/theme/uiTheme';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 
 import Loaders from './loaders';
 

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { iosPreferences } from '@/platform/iosPreferences';
 import { secureStore } from '@/platform/secureStore';
 import { ToastModule } from '@/platform/toastModule';
-import { appConfig } from '@/shell/appConfig';
-import { writeSession } from '@/shell/storedSession';
+import { appConfig } from '@/shell/core/appConfig';
+import { writeSession } from '@/shell/core/storedSession';
 import { TestBackend } from '@/test/testBackend';
 
 import {

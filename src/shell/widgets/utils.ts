@@ -4,10 +4,10 @@ import { Platform } from 'react-native';
 import { keyValue } from '@/platform/keyValue';
 import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
 import { ToastModule } from '@/platform/toastModule';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { api } from '@/shell/http/api';
 import { encodeForm, formHeaders } from '@/shell/http/formBody';
-import { readSession, SECURE_SESSION_KEYS } from '@/shell/storedSession';
+import { readSession, SECURE_SESSION_KEYS } from '@/shell/core/storedSession';
 
 import { redactBody, redactHeaders, redactReply } from './redact';
 

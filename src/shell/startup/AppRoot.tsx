@@ -1,4 +1,4 @@
-import '@/shell/theme/uiTheme';
+import '@/shell/core/theme/uiTheme';
 
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { AppState, BackHandler } from 'react-native';
@@ -10,21 +10,21 @@ import { loadAppFont } from '@/platform/fonts';
 import { keyValue } from '@/platform/keyValue';
 import { forceRightToLeft } from '@/platform/layout';
 import { splash } from '@/platform/splash';
-import { appConfig } from '@/shell/appConfig';
-import { lastVisitText, shouldRelock } from '@/shell/appLock';
-import { checkDeviceCredential } from '@/shell/deviceCredential';
-import { graphqlClient } from '@/shell/graphqlClient';
-import { LockScreen } from '@/shell/LockScreen';
-import { showToastAction } from '@/shell/store/appActions';
+import { appConfig } from '@/shell/core/appConfig';
+import { lastVisitText, shouldRelock } from '@/shell/core/appLock';
+import { checkDeviceCredential } from '@/shell/core/deviceCredential';
+import { graphqlClient } from '@/shell/http/graphqlClient';
+import { LockScreen } from './LockScreen';
+import { showToastAction } from '@/shell/core/appActions';
 import { store } from '@/shell/store/store';
-import { materialTheme } from '@/shell/theme/materialTheme';
+import { materialTheme } from '@/shell/core/theme/materialTheme';
 import { setDsStatus } from '@/shell/widgets/utils';
 
 const LAST_VISIT = 'lastVisit';
 
 // The signed-in screens load after the lock screen is up, so the lock needs little to show.
 const RootNavigator = lazy(() =>
-  import('@/shell/RootNavigator').then((module) => ({ default: module.RootNavigator })),
+  import('@/shell/navigation/RootNavigator').then((module) => ({ default: module.RootNavigator })),
 );
 
 splash.keep();

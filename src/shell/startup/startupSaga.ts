@@ -2,13 +2,17 @@ import { Platform } from 'react-native';
 import { call, fork, join, put, take } from 'typed-redux-saga';
 
 import { checkLoginAction, IS_LOGIN, NOT_LOGIN } from '@/account/login/loginActions';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { api, type ApiResult } from '@/shell/http/api';
 import { errorToast, failureText } from '@/shell/http/reply';
 import { echoAllAsyncStorage, enableNetwork } from '@/shell/widgets/utils';
 
-import { appEndLoadingAction, LOADING_APP, versionModalSuccessAction } from './appActions';
-import { takeLatestGuarded } from './watchers';
+import {
+  appEndLoadingAction,
+  LOADING_APP,
+  versionModalSuccessAction,
+} from '@/shell/core/appActions';
+import { takeLatestGuarded } from '@/shell/store/watchers';
 
 export const RESTART_HINT = ' لطفا یک بار اپ را ببندید و دوباره باز کنید.';
 

@@ -3,13 +3,13 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware from 'redux-saga';
 
 import { CHECK_LOGIN, isLoginAction } from '@/account/login/loginActions';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend } from '@/test/testBackend';
 
-import { appStartAction } from './appActions';
-import { rootReducers } from './rootReducers';
+import { appStartAction } from '@/shell/core/appActions';
+import { rootReducers } from '@/shell/store/rootReducers';
 import { RESTART_HINT, startApp } from './startupSaga';
-import { makeStore } from './store';
+import { makeStore } from '@/shell/store/store';
 
 const backend = new TestBackend(appConfig.url_vura);
 const VERSION = `/api/v1.0/version/check/ios/${appConfig.ios_version}`;

@@ -1,4 +1,4 @@
-import type { RootState } from './rootReducers';
+import type { RootState } from '@/shell/store/rootReducers';
 
 export const selectAppLoading = (state: RootState) => state.appReducer.loading;
 export const selectToast = (state: RootState) => state.toastReducer.toast;

@@ -8,9 +8,9 @@ import { api } from '@/shell/http/api';
 import { encodeForm, formHeaders } from '@/shell/http/formBody';
 import { LOGOUT_PATH } from '@/shell/http/httpClient';
 import { errorToast, failureText, msgOf } from '@/shell/http/reply';
-import { resetTabs } from '@/shell/store/navigationService';
+import { resetTabs } from '@/shell/core/navigationService';
 import { store } from '@/shell/store/store';
-import { clearSession, readSession } from '@/shell/storedSession';
+import { clearSession, readSession } from '@/shell/core/storedSession';
 
 /**
  * The user's own logout, once confirmed: the backend first; only when it agrees is the session

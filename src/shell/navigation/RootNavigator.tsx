@@ -9,9 +9,9 @@ import { LoadingOverlay } from '@/shell/overlays/LoadingOverlay';
 import { MessageDialog } from '@/shell/overlays/MessageDialog';
 import { OfflineNotice } from '@/shell/overlays/OfflineNotice';
 import { UpdateDialog } from '@/shell/overlays/UpdateDialog';
-import { appStartAction } from '@/shell/store/appActions';
+import { appStartAction } from '@/shell/core/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { navigationRef } from '@/shell/store/navigationService';
+import { navigationRef } from '@/shell/core/navigationService';
 
 export function RootNavigator() {
   const dispatch = useAppDispatch();

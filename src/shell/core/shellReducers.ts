@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from './appConfig';
 
 import {
   appEndLoadingAction,

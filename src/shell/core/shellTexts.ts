@@ -1,5 +1,5 @@
 // The shell's own texts, exactly as shown; free of UI imports so the browser tests share them.
-import type { TabName } from './navigation/routes';
+import type { TabName } from './routes';
 
 export const LOCK_BUTTON_LABEL = ' ورود ';
 

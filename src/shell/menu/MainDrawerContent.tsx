@@ -9,16 +9,20 @@ import Text from 'react-native-ui-lib/text';
 import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
 import { keyValue } from '@/platform/keyValue';
 import { AppDelegate, ToastModule } from '@/platform/toastModule';
-import { appConfig } from '@/shell/appConfig';
-import { checkDeviceCredential } from '@/shell/deviceCredential';
+import { appConfig } from '@/shell/core/appConfig';
+import { checkDeviceCredential } from '@/shell/core/deviceCredential';
 import { api } from '@/shell/http/api';
 import { errorOf, errorToast, failureText, toast } from '@/shell/http/reply';
-import { LogoutConfirm } from '@/shell/LogoutConfirm';
-import { MENU_ROWS, type MenuAction } from '@/shell/menuRows';
-import type { AppRoute } from '@/shell/navigation/routes';
+import { LogoutConfirm } from './LogoutConfirm';
+import { MENU_ROWS, type MenuAction } from './menuRows';
+import type { AppRoute } from '@/shell/core/routes';
 import { screens } from '@/shell/navigation/screens';
-import { MENU_TITLE, MENU_VERSION_PREFIX, SIGNATURE_ENROLLED_MESSAGE } from '@/shell/shellTexts';
-import { navigate, resetTabsAction } from '@/shell/store/navigationService';
+import {
+  MENU_TITLE,
+  MENU_VERSION_PREFIX,
+  SIGNATURE_ENROLLED_MESSAGE,
+} from '@/shell/core/shellTexts';
+import { navigate, resetTabsAction } from '@/shell/core/navigationService';
 import { store } from '@/shell/store/store';
 import { setDsStatus } from '@/shell/widgets/utils';
 

@@ -1,4 +1,4 @@
-import { LOCK_BUTTON_LABEL } from '@/shell/shellTexts';
+import { LOCK_BUTTON_LABEL } from '@/shell/core/shellTexts';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 

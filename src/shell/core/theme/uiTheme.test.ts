@@ -1,6 +1,6 @@
 import { Colors } from 'react-native-ui-lib/style';
 
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 
 import { buttonTheme, darkButtonColor, fieldBorderGrey, textFieldTheme } from './uiTheme';
 

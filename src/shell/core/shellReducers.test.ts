@@ -1,4 +1,4 @@
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from './appConfig';
 
 import {
   appEndLoadingAction,
@@ -8,7 +8,7 @@ import {
   versionModalCloseAction,
   versionModalSuccessAction,
 } from './appActions';
-import { rootReducers } from './rootReducers';
+import { rootReducers } from '@/shell/store/rootReducers';
 
 const initial = rootReducers(undefined, { type: '@@init' });
 

@@ -4,14 +4,14 @@ import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-nati
 
 import { localAuth, SecurityLevel } from '@/platform/localAuth';
 import { ToastModule, WEB_NO_LOCK_MESSAGE } from '@/platform/toastModule';
-import { LOCK_BUTTON_LABEL } from '@/shell/shellTexts';
+import { LOCK_BUTTON_LABEL } from '@/shell/core/shellTexts';
 import { store } from '@/shell/store/store';
 import * as utils from '@/shell/widgets/utils';
 
 import AppRoot from './AppRoot';
-import { IOS_NO_LOCK_MESSAGE } from './deviceCredential';
+import { IOS_NO_LOCK_MESSAGE } from '@/shell/core/deviceCredential';
 
-jest.mock('@/shell/RootNavigator', () => {
+jest.mock('@/shell/navigation/RootNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { RootNavigator: () => <MockText testID="root.navigator">main</MockText> };
 });

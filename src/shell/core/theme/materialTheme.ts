@@ -1,6 +1,6 @@
 import { configureFonts, MD3LightTheme } from 'react-native-paper';
 
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 
 export const materialTheme = {
   ...MD3LightTheme,

@@ -3,7 +3,7 @@ import { gql } from '@urql/core';
 import { nodeFetch } from '@/test/nodeFetch';
 import { TestBackend } from '@/test/testBackend';
 
-import { appConfig } from './appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { graphqlClient } from './graphqlClient';
 
 const backend = new TestBackend(appConfig.url_vura);

@@ -10,7 +10,7 @@ import {
   type AppRoute,
   type AppRouteParams,
   type TabName,
-} from '@/shell/navigation/routes';
+} from './routes';
 
 export const navigationRef = createNavigationContainerRef();
 

@@ -2,8 +2,8 @@ import {
   LOGOUT_CONFIRM_BODY,
   MENU_VERSION_PREFIX,
   SIGNATURE_ENROLLED_MESSAGE,
-} from '@/shell/shellTexts';
-import { MENU_ROWS } from '@/shell/menuRows';
+} from '@/shell/core/shellTexts';
+import { MENU_ROWS } from './menuRows';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
@@ -13,12 +13,12 @@ import { Provider } from 'react-redux';
 
 import { secureStore } from '@/platform/secureStore';
 import { AppDelegate, ToastModule } from '@/platform/toastModule';
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { LOGOUT_PATH } from '@/shell/http/httpClient';
 
-import * as navigation from '@/shell/store/navigationService';
+import * as navigation from '@/shell/core/navigationService';
 import { store } from '@/shell/store/store';
-import { writeSession } from '@/shell/storedSession';
+import { writeSession } from '@/shell/core/storedSession';
 import { TestBackend } from '@/test/testBackend';
 import { recordDispatches } from '@/test/testStore';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { Colors, ThemeManager, Typography } from 'react-native-ui-lib/style';
 
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 
 export const namedColors = {
   primaryColor: appConfig.primaryColor,

@@ -1,5 +1,5 @@
 // The side menu's rows, in order; free of UI imports so the browser tests share them.
-import type { CommonRoute } from './navigation/routes';
+import type { CommonRoute } from '@/shell/core/routes';
 
 /** A name of the community icon set. */
 type IconName = string;

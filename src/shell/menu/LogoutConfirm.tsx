@@ -1,5 +1,5 @@
-import { confirmLogout } from '@/shell/logout';
-import { LOGOUT_CONFIRM_BODY } from '@/shell/shellTexts';
+import { confirmLogout } from './logout';
+import { LOGOUT_CONFIRM_BODY } from '@/shell/core/shellTexts';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 
 type Props = { hide: () => void; testID: string };
