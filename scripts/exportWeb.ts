@@ -1,9 +1,12 @@
 // One web export with the settings of `env`, and a check that the bundle holds them.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SHARED_CHUNK_META } from '../src/platform/sharedChunk';
+
 const root = path.resolve(__dirname, '..');
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 export function exportWebBuild(outDir: string, env: Record<string, string> = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -11,7 +14,23 @@ export function exportWebBuild(outDir: string, env: Record<string, string> = {})
     stdio: 'inherit',
     env: { ...process.env, ...env, EXPO_OFFLINE: '1' },
   });
+  moveSharedChunkOutOfPage(outDir);
 }
+
+/**
+ * The page would load the lazy chunks' shared modules before the lock screen draws: name the
+ * chunk in a meta tag instead, and the app loads it beside its first lazy chunk.
+ */
+export function moveSharedChunkOutOfPage(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = SHARED_SCRIPT.exec(html);
+  if (!found) return;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}">`;
+  writeFileSync(page, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
+}
+
+if (require.main === module) exportWebBuild(path.resolve(root, process.argv[2] ?? 'dist'));
 
 /** Fails when the export at `dir` lacks `backend` or still holds another build's backend address. */
 export function assertBuiltFor(dir: string, backend: string, notBackend: string): void {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectLoggedIn } from '@/account/login/loginSelectors';
@@ -12,21 +12,33 @@ import { UpdateDialog } from '@/shell/overlays/UpdateDialog';
 import { appStartAction } from '@/shell/core/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { navigationRef } from '@/shell/core/navigationService';
+import { selectAppLoading } from '@/shell/core/shellSelectors';
 
 export function RootNavigator() {
   const dispatch = useAppDispatch();
   const loggedIn = useAppSelector(selectLoggedIn);
+  const loading = useAppSelector(selectAppLoading);
+  // After a relock the store still says "loaded" from the last start-up: wait for this one.
+  const [started, setStarted] = useState(false);
 
   useEffect(() => {
     dispatch(appStartAction());
+    // One render gate per mount, set together with the start-up request it waits for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setStarted(true);
   }, [dispatch]);
+
+  // Neither stack draws under the overlay before the login check has answered, so the signed-out
+  // stack never renders for a user who is signed in.
+  let stack = null;
+  if (started && !loading) stack = loggedIn ? <MainTabs /> : <AuthStack />;
 
   // The screens come first so that the overlays lie above them: the offline notice, then the
   // loading overlay over it; the two dialogs are modal and above everything.
   return (
     <NavigationContainer ref={navigationRef}>
       <View style={styles.fill}>
-        {loggedIn ? <MainTabs /> : <AuthStack />}
+        {stack}
         <OfflineNotice />
         <LoadingOverlay />
         <MessageDialog />

@@ -1,22 +1,29 @@
 import type { ComponentType } from 'react';
 
-import { ProfileCompleteScreen } from '@/account/profile/ProfileCompleteScreen';
-import { ProfileScreen } from '@/account/profile/ProfileScreen';
-import { QrcodeScanScreen } from '@/account/qr/QrcodeScanScreen';
-import { SessionsScreen } from '@/account/sessions/SessionsScreen';
 import { HomeScreen } from '@/catalogue/home/HomeScreen';
-import { ServiceDetailScreen } from '@/catalogue/service/ServiceDetailScreen';
-import { SubServicesScreen } from '@/catalogue/subServices/SubServicesScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { AppRoute } from '@/shell/core/routes';
 
-// A route joins the drawers together with its screen.
+// A route joins the drawers together with its screen. The first tab's screen comes with the
+// navigators; every other screen is its own chunk, fetched when the route is first shown:
+//   Route: lazyScreen(() => import('@/feature/RouteScreen').then((m) => m.RouteScreen)),
 export const screens: Partial<Record<AppRoute, ComponentType>> = {
   Home: HomeScreen,
-  SubServices: SubServicesScreen,
-  ServiceDetail: ServiceDetailScreen,
-  Sessions: SessionsScreen,
-  Profile: ProfileScreen,
-  QrcodeScan: QrcodeScanScreen,
-  ProfileComplete: ProfileCompleteScreen,
+  SubServices: lazyScreen(() =>
+    import('@/catalogue/subServices/SubServicesScreen').then((m) => m.SubServicesScreen),
+  ),
+  ServiceDetail: lazyScreen(() =>
+    import('@/catalogue/service/ServiceDetailScreen').then((m) => m.ServiceDetailScreen),
+  ),
+  Sessions: lazyScreen(() =>
+    import('@/account/sessions/SessionsScreen').then((m) => m.SessionsScreen),
+  ),
+  Profile: lazyScreen(() => import('@/account/profile/ProfileScreen').then((m) => m.ProfileScreen)),
+  QrcodeScan: lazyScreen(() =>
+    import('@/account/qr/QrcodeScanScreen').then((m) => m.QrcodeScanScreen),
+  ),
+  ProfileComplete: lazyScreen(() =>
+    import('@/account/profile/ProfileCompleteScreen').then((m) => m.ProfileCompleteScreen),
+  ),
 };

@@ -1,57 +1,61 @@
-import '@/shell/core/theme/uiTheme';
-
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, BackHandler } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
-import { Provider as GraphqlProvider } from 'urql';
 
 import { loadAppFont } from '@/platform/fonts';
 import { keyValue } from '@/platform/keyValue';
 import { forceRightToLeft } from '@/platform/layout';
+import { loadSharedChunkWithLazyChunks } from '@/platform/sharedChunk';
 import { splash } from '@/platform/splash';
 import { appConfig } from '@/shell/core/appConfig';
 import { lastVisitText, shouldRelock } from '@/shell/core/appLock';
 import { checkDeviceCredential } from '@/shell/core/deviceCredential';
-import { graphqlClient } from '@/shell/http/graphqlClient';
 import { LockScreen } from './LockScreen';
-import { showToastAction } from '@/shell/core/appActions';
-import { store } from '@/shell/store/store';
-import { materialTheme } from '@/shell/core/theme/materialTheme';
-import { setDsStatus } from '@/shell/widgets/utils';
 
 const LAST_VISIT = 'lastVisit';
 
-// The signed-in screens load after the lock screen is up, so the lock needs little to show.
-const RootNavigator = lazy(() =>
-  import('@/shell/navigation/RootNavigator').then((module) => ({ default: module.RootNavigator })),
-);
+type UnlockedModule = typeof import('@/shell/startup/UnlockedApp');
+
+// The one lazy boundary: the lock screen draws from this small chunk while the rest of the app
+// loads beside the unlock prompt. A failed load is tried again at the next unlock.
+let unlockedModule: UnlockedModule | null = null;
+let unlockedLoad: Promise<UnlockedModule> | null = null;
+const loadUnlocked = (): Promise<UnlockedModule> => {
+  unlockedLoad ??= import('@/shell/startup/UnlockedApp').then(
+    (module) => (unlockedModule = module),
+    (error: unknown) => {
+      unlockedLoad = null;
+      throw error;
+    },
+  );
+  return unlockedLoad;
+};
 
 splash.keep();
 loadAppFont(appConfig.font);
+loadSharedChunkWithLazyChunks();
+loadUnlocked().catch((e: unknown) => console.log('error', e));
 
 const forgetLastVisit = () => keyValue.remove(LAST_VISIT).catch(() => undefined);
 
 export default function AppRoot() {
   const [unlocked, setUnlocked] = useState(false);
+  const [app, setApp] = useState<UnlockedModule | null>(unlockedModule);
 
-  const unlock = useCallback(() => {
-    setUnlocked(true);
-    forgetLastVisit();
-  }, []);
-
+  // The unlocked tree renders only once both the prompt and its code are done: no fallback
+  // shows in between.
   const unlockPhone = useCallback(async () => {
     try {
       const { passed, noLockMessage } = await checkDeviceCredential();
       if (!passed) return;
-      if (noLockMessage !== undefined) {
-        store.dispatch(showToastAction({ type: 'error', body: noLockMessage }));
-      }
-      unlock();
+      const module = await loadUnlocked();
+      if (noLockMessage !== undefined) module.showUnlockMessage(noLockMessage);
+      setApp(() => module);
+      setUnlocked(true);
+      forgetLastVisit();
     } catch (e) {
       console.log('error', e);
     }
-  }, [unlock]);
+  }, []);
 
   useEffect(() => {
     forceRightToLeft();
@@ -82,21 +86,7 @@ export default function AppRoot() {
     };
   }, [unlockPhone]);
 
-  useEffect(() => {
-    if (unlocked) setDsStatus();
-  }, [unlocked]);
-
-  if (!unlocked) return <LockScreen unlockPhone={unlockPhone} />;
-
-  return (
-    <StoreProvider store={store}>
-      <GraphqlProvider value={graphqlClient}>
-        <PaperProvider theme={materialTheme}>
-          <Suspense fallback={null}>
-            <RootNavigator />
-          </Suspense>
-        </PaperProvider>
-      </GraphqlProvider>
-    </StoreProvider>
-  );
+  if (!unlocked || app === null) return <LockScreen unlockPhone={unlockPhone} />;
+  const { UnlockedApp } = app;
+  return <UnlockedApp />;
 }

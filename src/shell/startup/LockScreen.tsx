@@ -1,9 +1,11 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appConfig } from '@/shell/core/appConfig';
 import { LOCK_BUTTON_LABEL } from '@/shell/core/shellTexts';
-import { ImageBackground, StyleSheet, View } from 'react-native';
-import Button from 'react-native-ui-lib/button';
 
 type Props = { unlockPhone: () => void };
 
+// React Native primitives only: the lock screen is the first thing drawn, before the UI kit loads.
 export function LockScreen({ unlockPhone }: Props) {
   return (
     <ImageBackground
@@ -15,16 +17,14 @@ export function LockScreen({ unlockPhone }: Props) {
       testID="lock.screen"
     >
       <View style={styles.centre}>
-        <Button
-          label={LOCK_BUTTON_LABEL}
-          outline
-          outlineColor="white"
-          color="white"
-          backgroundColor="transparent"
+        <Pressable
+          accessibilityRole="button"
           onPress={unlockPhone}
           testID="lock.unlock.button"
-          style={styles.button}
-        />
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.label}>{LOCK_BUTTON_LABEL}</Text>
+        </Pressable>
       </View>
     </ImageBackground>
   );
@@ -35,5 +35,16 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { minWidth: 140, borderWidth: 1 },
+  button: {
+    minWidth: 140,
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 25,
+    paddingVertical: 9.5,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  pressed: { opacity: 0.6 },
+  label: { color: 'white', fontSize: 16, lineHeight: 24, fontFamily: appConfig.font },
 });

@@ -1,0 +1,2 @@
+// Devices load one bundle: there is no shared chunk to wait for.
+export function loadSharedChunkWithLazyChunks(): void {}

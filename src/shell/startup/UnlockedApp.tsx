@@ -1,0 +1,38 @@
+// Everything the app needs once it is unlocked: the theme, the store, the GraphQL client, the
+// providers and the root navigator. AppRoot loads this module lazily, so the lock screen draws
+// before any of it; its objects are module singletons and live as long as the process.
+import '@/shell/core/theme/uiTheme';
+
+import { useEffect } from 'react';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { Provider as StoreProvider } from 'react-redux';
+import { Provider as GraphqlProvider } from 'urql';
+
+import { graphqlClient } from '@/shell/http/graphqlClient';
+import { RootNavigator } from '@/shell/navigation/RootNavigator';
+import { showToastAction } from '@/shell/core/appActions';
+import { store } from '@/shell/store/store';
+import { materialTheme } from '@/shell/core/theme/materialTheme';
+import { setDsStatus } from '@/shell/widgets/utils';
+
+/** An error message from the unlock; the message dialog shows it once the navigator mounts. */
+export function showUnlockMessage(body: string): void {
+  store.dispatch(showToastAction({ type: 'error', body }));
+}
+
+export function UnlockedApp() {
+  // Mounted exactly when the lock opens.
+  useEffect(() => {
+    setDsStatus();
+  }, []);
+
+  return (
+    <StoreProvider store={store}>
+      <GraphqlProvider value={graphqlClient}>
+        <PaperProvider theme={materialTheme}>
+          <RootNavigator />
+        </PaperProvider>
+      </GraphqlProvider>
+    </StoreProvider>
+  );
+}
