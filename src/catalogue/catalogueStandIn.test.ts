@@ -10,13 +10,13 @@ import { startTestStandIn } from '../../dev-backend/testkit';
 import { makeCatalogueStore } from './catalogueTestStore';
 import { favoritesAction } from './favorites/favoritesActions';
 import { favoritesInitial } from './favorites/favoritesReducers';
-import { FAVORITES_PATH } from './favorites/favoritesSaga';
+import { FAVORITES_PATH } from './favorites/favoritesApi';
 import { bannerText, parseBannerSlides } from './home/banner';
 import { categoryAction, homeAction } from './home/homeActions';
 import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from './home/homeSaga';
 import { searchAction } from './search/searchActions';
 import { searchInitial } from './search/searchReducers';
-import { SEARCH_PATH } from './search/searchSaga';
+import { SEARCH_PATH } from './search/searchApi';
 
 // The workers against the stand-in backend: the reply shapes they read are the ones it sends.
 let standIn: StandIn;

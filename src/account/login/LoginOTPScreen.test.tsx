@@ -16,7 +16,7 @@ import { TestBackend } from '@/test/testBackend';
 import { renderAuthStack, stopStores } from './authStackHarness';
 import { COUNTDOWN_PREFIX, EDIT_NUMBER_LABEL, RESEND_LABEL } from './components/loginTexts';
 import { LOGIN_OTP_REQUEST, LOGIN_REQUEST } from './loginActions';
-import { SEND_CODE_PATH, VERIFY_CODE_PATH } from './loginSaga';
+import { SEND_CODE_PATH, VERIFY_CODE_PATH } from './loginApi';
 import { loginTestIds, otpTestIds } from './loginTestIds';
 
 const backend = new TestBackend(appConfig.url_vura);

@@ -24,7 +24,7 @@ import {
   MOBILE_REQUIRED_MESSAGE,
 } from './components/loginTexts';
 import { LOGIN_REQUEST } from './loginActions';
-import { SEND_CODE_PATH } from './loginSaga';
+import { SEND_CODE_PATH } from './loginApi';
 import { loginTestIds, otpTestIds } from './loginTestIds';
 
 const backend = new TestBackend(appConfig.url_vura);

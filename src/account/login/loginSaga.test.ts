@@ -10,21 +10,15 @@ import { ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/core/appConfig';
 import * as apiModule from '@/shell/http/api';
 import { httpClient } from '@/shell/http/httpClient';
-import { NO_REPLY_TEXT } from '@/shell/http/messages';
+import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
 import * as navigation from '@/shell/core/navigationService';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
 import { makeTestStore, until } from '@/test/testStore';
 
 import { checkLoginAction, loginAction, loginOTPAction } from './loginActions';
 import { loginOTPReducer, loginReducer } from './loginReducers';
-import {
-  checkLoginWatcher,
-  INVALID_REPLY_TEXT,
-  loginVerifyOTPWatcher,
-  loginWatcher,
-  SEND_CODE_PATH,
-  VERIFY_CODE_PATH,
-} from './loginSaga';
+import { checkLoginWatcher, loginVerifyOTPWatcher, loginWatcher } from './loginSaga';
+import { SEND_CODE_PATH, VERIFY_CODE_PATH } from './loginApi';
 
 const backend = new TestBackend(appConfig.url_vura);
 const base = new URL(appConfig.url).pathname;
@@ -159,7 +153,7 @@ describe('sendLoginCode', () => {
   });
 
   it('a result without any reply becomes a message', async () => {
-    jest.spyOn(apiModule, 'api').mockResolvedValue({});
+    jest.spyOn(apiModule, 'postForm').mockResolvedValue({});
     startStore().dispatch(loginAction({ mobile: MOBILE }));
     await untilAction('LOGIN_FAILED');
     expect(toasts()).toEqual([NO_REPLY_TEXT]);

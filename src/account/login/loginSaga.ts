@@ -6,10 +6,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { nativeStore } from '@/platform/nativeStore';
 import { ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/core/appConfig';
-import { api, type ApiRequest } from '@/shell/http/api';
-import { encodeForm, formHeaders } from '@/shell/http/formBody';
-import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
-import { errorToast, failureText, isRecord, msgOf } from '@/shell/http/reply';
+import { errorToast, failureText, isRecord, msgOf, readable } from '@/shell/http/reply';
 import { navigate } from '@/shell/core/navigationService';
 import { takeLatestGuarded } from '@/shell/store/watchers';
 import { readSession, writeSession, type SessionKey } from '@/shell/core/storedSession';
@@ -27,55 +24,14 @@ import {
   type loginAction,
   type loginOTPAction,
 } from './loginActions';
+import { sendCode, signedInSession, verifyCode } from './loginApi';
 import { requestSignature } from './requestSignature';
 
-export const SEND_CODE_PATH = '/api/v1.1/subscriber/register';
-export const VERIFY_CODE_PATH = '/api/v1.1/subscriber/activateandlogin';
 export const NATIVE_NAME_WAIT_MS = 50;
-export { INVALID_REPLY_TEXT };
-
-/** A result without a reply, or a 200 whose body is not a record, cannot be read at all. */
-function readable(status: number | undefined, data: unknown): void {
-  if (status === undefined) throw new Error(NO_REPLY_TEXT);
-  if (status === 200 && !isRecord(data)) throw new Error(INVALID_REPLY_TEXT);
-}
-
-/** An id as the backend may send it (text or number), as the text the store keeps. */
-const idText = (value: unknown): string => {
-  if ((typeof value === 'string' && value !== '') || typeof value === 'number') {
-    return String(value);
-  }
-  throw new Error(INVALID_REPLY_TEXT);
-};
-
-// Header values must be printable ASCII on every transport (the devices' and the browsers'
-// reject the request otherwise); a Persian digit or device name is percent-encoded instead.
-const headerValue = (text: string): string =>
-  text.replace(/[^\x20-\x7E]/gu, (c) => {
-    try {
-      return encodeURIComponent(c);
-    } catch {
-      return '?';
-    }
-  });
 
 export function* sendLoginCode({ payload }: ReturnType<typeof loginAction>) {
   try {
-    const { cNonce, cTime, requestId, signature } = requestSignature();
-    const request: ApiRequest = {
-      method: 'POST',
-      url: SEND_CODE_PATH,
-      data: encodeForm({ mobile: payload.mobile }),
-      headers: {
-        ...formHeaders,
-        clientId: appConfig.clientId,
-        cNonce,
-        cTime: String(cTime),
-        requestId,
-        signature,
-      },
-    };
-    const { status, data } = yield* call(api<unknown>, request);
+    const { status, data } = yield* call(sendCode, payload.mobile, requestSignature());
     readable(status, data);
     if (status === 200 && isRecord(data)) {
       if (data.status !== 1) {
@@ -116,18 +72,7 @@ export function* verifyLoginCode({ payload }: ReturnType<typeof loginOTPAction>)
   try {
     const { mobile, activationKey } = payload;
     const name = yield* deviceName();
-    const request: ApiRequest = {
-      method: 'POST',
-      url: VERIFY_CODE_PATH,
-      data: encodeForm({ mobile, activationKey }),
-      headers: {
-        ...formHeaders,
-        phoneNumber: headerValue(mobile),
-        'client-type': 'app',
-        deviceName: headerValue(name),
-      },
-    };
-    const { status, data } = yield* call(api<unknown>, request);
+    const { status, data } = yield* call(verifyCode, mobile, activationKey, name);
     readable(status, data);
     if (status === 200 && isRecord(data)) {
       if (data.status !== 1) {
@@ -136,13 +81,7 @@ export function* verifyLoginCode({ payload }: ReturnType<typeof loginOTPAction>)
         return;
       }
       if (data.code !== 401) {
-        // Every field is checked before the first write, so a bad reply stores nothing.
-        const info = isRecord(data.loginInfo) ? data.loginInfo : {};
-        const sessionId = idText(info.sessionId);
-        const subscriberId = idText(info.subscriberId);
-        const token = typeof data.x_token === 'string' && data.x_token !== '' ? data.x_token : '';
-        if (token === '') throw new Error(INVALID_REPLY_TEXT);
-
+        const { sessionId, subscriberId, token } = signedInSession(data);
         const session: [SessionKey, string][] = [
           ['sessionId', sessionId],
           ['subscriberId', subscriberId],

@@ -14,7 +14,8 @@ import { TestBackend, type Reply } from '@/test/testBackend';
 import { makeTestStore, recordDispatches } from '@/test/testStore';
 
 import { getProfileSuccessAction, type ProfileInfo } from './profileActions';
-import { getProfileWatcher, PROFILE_PATH } from './profileSaga';
+import { getProfileWatcher } from './profileSaga';
+import { PROFILE_PATH } from './profileApi';
 import { preselectedMobile, ProfileScreen } from './ProfileScreen';
 import { profileIds as ids } from './profileTestIds';
 import { profileSlices } from './profileTestStore';

@@ -16,10 +16,10 @@ import {
   profileValidAction,
   type ProfileInfo,
 } from './profileActions';
-import { CIVIL_REGISTRY_PATH, PROFILE_PATH, SHAHKAR_PATH, VALIDITY_PATH } from './profileSaga';
+import { CIVIL_REGISTRY_PATH, PROFILE_PATH, SHAHKAR_PATH, VALIDITY_PATH } from './profileApi';
 import { makeProfileStore } from './profileTestStore';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import {
-  INVALID_REPLY_TEXT,
   REGISTRY_FAILED_PREFIX,
   REGISTRY_PASSED_MESSAGE,
   SHAHKAR_PASSED_MESSAGE,

@@ -2,9 +2,7 @@ import { Platform } from 'react-native';
 import { actionChannel, call, put, select, take, type SagaGenerator } from 'typed-redux-saga';
 
 import { nativeStore } from '@/platform/nativeStore';
-import { api } from '@/shell/http/api';
-import { encodeForm, formHeaders, type FormValue } from '@/shell/http/formBody';
-import { failureText, isRecord, msgOf, toast } from '@/shell/http/reply';
+import { failureText, isRecord, msgOf, recordOf, toast } from '@/shell/http/reply';
 import { navigate } from '@/shell/core/navigationService';
 import { takeLatestPerUser } from '@/shell/store/watchers';
 import { readSession, writeSession, type SessionKey } from '@/shell/core/storedSession';
@@ -30,24 +28,21 @@ import {
   type checkShahkarAction,
   type ProfileInfo,
 } from './profileActions';
+import {
+  requestCivilRegistry,
+  requestProfile,
+  requestShahkarCheck,
+  requestValidity,
+} from './profileApi';
 import { selectProfileInfo } from './profileSelectors';
 import {
-  INVALID_REPLY_TEXT,
   REGISTRY_FAILED_PREFIX,
   REGISTRY_PASSED_MESSAGE,
   SHAHKAR_PASSED_MESSAGE,
 } from './profileTexts';
 
-export const VALIDITY_PATH = '/api/v1.1/subscriber/register/check';
-export const PROFILE_PATH = '/api/v1.1/subscriber/getprofileinfo';
-export const SHAHKAR_PATH = '/api/v1.1/subscriber/checkShahkar';
-export const CIVIL_REGISTRY_PATH = '/api/v1.1/subscriber/profileInfo/fetch';
-
 const VALID = 'VALID';
 const PROFILE_REFUSED_CODE = 1011;
-
-const post = (url: string, fields: Record<string, FormValue>) =>
-  api<unknown>({ method: 'POST', url, data: encodeForm(fields), headers: { ...formHeaders } });
 
 const storedText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -76,7 +71,7 @@ export function* checkProfileValidity() {
     const sessionId = yield* call(readSession, 'sessionId' as const);
     // Without a session (a logout under way) the check could only end in a forced logout.
     if (!sessionId) return;
-    const { status, data } = yield* call(post, VALIDITY_PATH, { sessionId });
+    const { status, data } = yield* call(requestValidity, sessionId);
     // Other statuses: the HTTP client has shown what they deserve.
     if (status !== 200) return;
     if (!isRecord(data) || data.code !== 200) {
@@ -84,8 +79,7 @@ export function* checkProfileValidity() {
       yield* put(profileValidFailedAction(msgOf(data)));
       return;
     }
-    if (!isRecord(data.data)) throw new Error(INVALID_REPLY_TEXT);
-    if (data.data.validatedShahkar !== VALID) {
+    if (recordOf(data.data).validatedShahkar !== VALID) {
       navigate('ProfileComplete');
       return;
     }
@@ -103,7 +97,7 @@ export function* fetchProfile() {
   try {
     const sessionId = yield* call(readSession, 'sessionId' as const);
     const subscriberId = yield* call(readSession, 'subscriberId' as const);
-    const { status, data } = yield* call(post, PROFILE_PATH, { sessionId, subscriberId });
+    const { status, data } = yield* call(requestProfile, sessionId, subscriberId);
     if (status === 200 && (data === undefined || data === null || data === '')) {
       yield* put(getProfileFailedAction(undefined));
       return;
@@ -140,11 +134,12 @@ export function* checkShahkarIdentity({ payload }: ReturnType<typeof checkShahka
   try {
     const sessionId = yield* call(readSession, 'sessionId' as const);
     const mobile = yield* call(readSession, 'mobile' as const);
-    const { status, data } = yield* call(post, SHAHKAR_PATH, {
+    const { status, data } = yield* call(
+      requestShahkarCheck,
       sessionId,
       mobile,
-      nationalId: payload.nationalId,
-    });
+      payload.nationalId,
+    );
     if (status !== 200) {
       yield* put(checkShahkarFailedAction(msgOf(data)));
       return;
@@ -172,12 +167,12 @@ export function* checkShahkarIdentity({ payload }: ReturnType<typeof checkShahka
 export function* fetchCivilRegistry({ payload }: ReturnType<typeof getSabteAhvalAction>) {
   try {
     const sessionId = yield* call(readSession, 'sessionId' as const);
-    // This call alone spells its session field "sessionid".
-    const { status, data } = yield* call(post, CIVIL_REGISTRY_PATH, {
-      birthDay: payload.birthDate,
-      nationalId: payload.nationalId,
-      sessionid: sessionId,
-    });
+    const { status, data } = yield* call(
+      requestCivilRegistry,
+      payload.birthDate,
+      payload.nationalId,
+      sessionId,
+    );
     if (status !== 200) {
       yield* put(getSabteAhvalFailedAction(msgOf(data)));
       return;

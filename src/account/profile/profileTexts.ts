@@ -1,10 +1,6 @@
 // The system's own texts of the profile screens and sagas, byte for byte.
 
 // The sagas' messages
-// The app's own wording (as the sign-in saga's), for a reply it cannot read.
-import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-
-export { INVALID_REPLY_TEXT };
 export const SHAHKAR_PASSED_MESSAGE = 'اطلاعات شما با موفقیت ثبت گردید!';
 export const REGISTRY_PASSED_MESSAGE = 'اطلاعات شما با موفقیت ثبت گردید';
 export const REGISTRY_FAILED_PREFIX = 'مشکل در ثبت اطلاعات در ثبت احوال.';

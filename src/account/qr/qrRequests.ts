@@ -1,5 +1,4 @@
-import { api, type ApiResult } from '@/shell/http/api';
-import { encodeForm, formHeaders } from '@/shell/http/formBody';
+import { api, postForm, type ApiResult } from '@/shell/http/api';
 import { isRecord, msgOf } from '@/shell/http/reply';
 import { appConfig } from '@/shell/core/appConfig';
 import { readSession } from '@/shell/core/storedSession';
@@ -44,10 +43,5 @@ export async function sendSignOnBinding(qrCodeKey: string): Promise<ApiResult> {
 
 export async function sendPortalOtpRequest(token: string): Promise<ApiResult> {
   const sessionId = (await readSession('sessionId')) ?? '';
-  return api({
-    method: 'POST',
-    url: PORTAL_OTP_PATH,
-    data: encodeForm({ sessionId, token }),
-    headers: { ...formHeaders },
-  });
+  return postForm(PORTAL_OTP_PATH, { sessionId, token });
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { INVALID_REPLY_TEXT } from '@/account/profile/profileTexts';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { writeSession } from '@/shell/core/storedSession';

@@ -8,7 +8,7 @@ import { errorToast, failureText, isRecord, msgOf } from '@/shell/http/reply';
 import { useAppDispatch } from '@/shell/store/hooks';
 import ErrorBox from '@/shell/widgets/ErrorText';
 import { Header } from '@/shell/widgets/Header';
-import { INVALID_REPLY_TEXT } from '@/account/profile/profileTexts';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 
 import { SessionItem } from './SessionItem';
 import { currentFirst, listSessions, type SubscriberSession } from './sessionsApi';

@@ -1,5 +1,4 @@
-import { api } from '@/shell/http/api';
-import { encodeForm, formHeaders } from '@/shell/http/formBody';
+import { postForm } from '@/shell/http/api';
 import { readSession } from '@/shell/core/storedSession';
 import { array_move, findArrayIndexByObjectKey } from '@/shell/widgets/utils';
 
@@ -19,12 +18,7 @@ export const SESSIONS_REMOVE_PATH = '/api/v1.1/subscriber/sessions/remove';
 
 async function post(url: string, fields: Record<string, string>) {
   const sessionId = (await readSession('sessionId')) ?? '';
-  return api<unknown>({
-    method: 'POST',
-    url,
-    data: encodeForm({ sessionId, ...fields }),
-    headers: { ...formHeaders },
-  });
+  return postForm(url, { sessionId, ...fields });
 }
 
 export const listSessions = () => post(SESSIONS_LIST_PATH, {});

@@ -1,12 +1,12 @@
 import { notLoginAction } from '@/account/login/loginActions';
-import { INVALID_REPLY_TEXT } from '@/catalogue/catalogueReply';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { makeCatalogueStore } from '@/catalogue/catalogueTestStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend, type Reply } from '@/test/testBackend';
 
 import { favoritesAction } from './favoritesActions';
 import { favoritesInitial } from './favoritesReducers';
-import { FAVORITES_PATH } from './favoritesSaga';
+import { FAVORITES_PATH } from './favoritesApi';
 
 const backend = new TestBackend(appConfig.url_vura);
 const lists = (c: unknown = [{ id: 1 }], s: unknown = [{ id: 2 }], sub: unknown = [{ id: 3 }]) => ({

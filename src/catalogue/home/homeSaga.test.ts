@@ -1,11 +1,12 @@
-import { INVALID_REPLY_TEXT } from '@/catalogue/catalogueReply';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { makeCatalogueStore } from '@/catalogue/catalogueTestStore';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend, type Reply } from '@/test/testBackend';
 
 import { categoryAction, homeAction } from './homeActions';
-import { BILLS_TITLE, CATEGORY_PAGE_PATH, FIRST_PAGE_PATH, SIM_OWNERSHIP_TITLE } from './homeSaga';
+import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from './homeSaga';
+import { CATEGORY_PAGE_PATH, FIRST_PAGE_PATH } from './homeApi';
 
 const backend = new TestBackend(appConfig.url_vura);
 

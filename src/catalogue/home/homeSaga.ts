@@ -1,10 +1,8 @@
 import { call, put } from 'typed-redux-saga';
 
-import { entryOf, itemsOf, listOf, recordsOf, reportFailure } from '@/catalogue/catalogueReply';
+import { itemsOf, recordsOf } from '@/catalogue/catalogueReply';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import { appConfig } from '@/shell/core/appConfig';
-import { api } from '@/shell/http/api';
-import { errorOf } from '@/shell/http/reply';
+import { errorOf, listOf, recordOf, reportFailure } from '@/shell/http/reply';
 import { takeLatestGuarded } from '@/shell/store/watchers';
 
 import {
@@ -15,9 +13,8 @@ import {
   homeFailedAction,
   homeSuccessAction,
 } from './homeActions';
+import { getCategoryPage, getFirstPage } from './homeApi';
 
-export const FIRST_PAGE_PATH = '/api/v1.0/gov-facility/first-page';
-export const CATEGORY_PAGE_PATH = '/api/v1.0/gov-facility/category-page';
 export const BILLS_TITLE = 'پرداخت قبوض';
 export const SIM_OWNERSHIP_TITLE = 'سلب مالکیت سیمکارت';
 
@@ -29,9 +26,9 @@ export const SIM_OWNERSHIP_TITLE = 'سلب مالکیت سیمکارت';
  */
 export function withBillsAndSim(items: unknown[]): ServiceEntry[] {
   const entries = listOf(items);
-  const bills: ServiceEntry = { ...entryOf(entries[1]), title: BILLS_TITLE };
-  const sim: ServiceEntry = { ...entryOf(entries[2]), title: SIM_OWNERSHIP_TITLE };
-  const agencies = entryOf(entries[0]);
+  const bills: ServiceEntry = { ...recordOf(entries[1]), title: BILLS_TITLE };
+  const sim: ServiceEntry = { ...recordOf(entries[2]), title: SIM_OWNERSHIP_TITLE };
+  const agencies = recordOf(entries[0]);
   const group: ServiceEntry = {
     ...agencies,
     services: [...recordsOf(agencies.services), bills, sim],
@@ -41,10 +38,7 @@ export function withBillsAndSim(items: unknown[]): ServiceEntry[] {
 
 export function* fetchHome() {
   try {
-    const { status, data } = yield* call(api<unknown>, {
-      baseURL: appConfig.url_vura,
-      url: FIRST_PAGE_PATH,
-    });
+    const { status, data } = yield* call(getFirstPage);
     if (status !== 200) {
       // The HTTP client has already shown what the failed status deserves.
       yield* put(homeFailedAction(errorOf(data)));
@@ -60,10 +54,7 @@ export function* fetchHome() {
 
 export function* fetchCategories() {
   try {
-    const { status, data } = yield* call(api<unknown>, {
-      baseURL: appConfig.url_vura,
-      url: CATEGORY_PAGE_PATH,
-    });
+    const { status, data } = yield* call(getCategoryPage);
     if (status !== 200) {
       yield* put(categoryFailedAction(errorOf(data)));
       return;

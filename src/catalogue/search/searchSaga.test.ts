@@ -1,12 +1,12 @@
 import { notLoginAction } from '@/account/login/loginActions';
-import { INVALID_REPLY_TEXT } from '@/catalogue/catalogueReply';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { makeCatalogueStore } from '@/catalogue/catalogueTestStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
 
 import { searchAction } from './searchActions';
 import { searchInitial } from './searchReducers';
-import { SEARCH_PATH } from './searchSaga';
+import { SEARCH_PATH } from './searchApi';
 
 const backend = new TestBackend(appConfig.url_vura);
 const hits = (...titles: string[]) => ({ json: { data: titles.map((title) => ({ title })) } });

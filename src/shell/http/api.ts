@@ -5,6 +5,7 @@ import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
 import { BX_PASS_KEY } from '@/shell/core/storedSession';
 
+import { formRequest, type FormValue } from './formBody';
 import { httpClient, NoReplyError } from './httpClient';
 import { BX_WRONG_PASSWORD_TEXT, NO_REPLY_TEXT } from './messages';
 
@@ -16,8 +17,11 @@ export type ApiRequest = {
   headers?: Record<string, string>;
 };
 
-/** `status` and `data` are both absent after a failure without any reply (an aborted request). */
-export type ApiResult<T = unknown> = { status?: number; data?: T };
+/**
+ * `status` and `data` are both absent after a failure without any reply (an aborted request).
+ * `data` is whatever the peer sent: the endpoint modules narrow it with the reply kit (reply.ts).
+ */
+export type ApiResult = { status?: number; data?: unknown };
 
 /** A 200 reply of any call that carries the inbox's wrong-password text sends the user to its sign-in. */
 async function bxPasswordRejected(status: number, body: unknown): Promise<void> {
@@ -27,7 +31,7 @@ async function bxPasswordRejected(status: number, body: unknown): Promise<void> 
 }
 
 /** Never fails: every outcome of a request is an ApiResult. */
-export async function api<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
+export async function api(request: ApiRequest): Promise<ApiResult> {
   try {
     const response = await httpClient.request({
       method: request.method ?? 'GET',
@@ -37,12 +41,19 @@ export async function api<T = unknown>(request: ApiRequest): Promise<ApiResult<T
       headers: request.headers,
     });
     await bxPasswordRejected(response.status, response.data);
-    return { status: response.status, data: response.data as T };
+    return { status: response.status, data: response.data as unknown };
   } catch (error) {
-    if (error instanceof NoReplyError) return { status: 500, data: NO_REPLY_TEXT as T };
+    if (error instanceof NoReplyError) return { status: 500, data: NO_REPLY_TEXT };
     if (error instanceof AxiosError && error.response) {
-      return { status: error.response.status, data: error.response.data as T };
+      return { status: error.response.status, data: error.response.data as unknown };
     }
     return {};
   }
 }
+
+/** The one way to post a form: the fields form-encoded in their order. */
+export const postForm = (
+  url: string,
+  fields: Record<string, FormValue>,
+  more: Pick<ApiRequest, 'baseURL' | 'headers'> = {},
+): Promise<ApiResult> => api(formRequest(url, fields, more));

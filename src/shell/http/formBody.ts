@@ -11,3 +11,16 @@ export const encodeForm = (fields: Record<string, FormValue>): string =>
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export const formHeaders = { 'content-type': FORM_CONTENT_TYPE } as const;
+
+/** A form post as the HTTP client takes it; `postForm` in api.ts sends one through `api`. */
+export const formRequest = (
+  url: string,
+  fields: Record<string, FormValue>,
+  more: { baseURL?: string; headers?: Record<string, string> } = {},
+) => ({
+  method: 'POST' as const,
+  ...(more.baseURL !== undefined && { baseURL: more.baseURL }),
+  url,
+  data: encodeForm(fields),
+  headers: { ...formHeaders, ...more.headers },
+});

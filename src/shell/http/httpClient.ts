@@ -9,7 +9,7 @@ import { showToastAction, type ToastPayload } from '@/shell/core/appActions';
 import { appDispatch } from '@/shell/store/appDispatch';
 import { clearSession, readSession } from '@/shell/core/storedSession';
 
-import { encodeForm, formHeaders } from './formBody';
+import { formRequest } from './formBody';
 import {
   CONNECTION_FAILED_MESSAGE,
   INTERNAL_SERVER_ERROR_TEXT,
@@ -68,13 +68,7 @@ export async function forcedLogout(): Promise<void> {
   // Its own reply passes the rules below (the logout path never starts another forced
   // logout); the outcome is ignored.
   await httpClient
-    .request({
-      method: 'POST',
-      baseURL: appConfig.url,
-      url: LOGOUT_PATH,
-      data: encodeForm({ sessionId }),
-      headers: { ...formHeaders },
-    })
+    .request(formRequest(LOGOUT_PATH, { sessionId }, { baseURL: appConfig.url }))
     .catch(() => undefined);
   if (Platform.OS === 'android') nativeStore.clear();
   await clearSession();

@@ -1,13 +1,36 @@
-// How the app reads a reply and reports a failure, in one place for every worker and screen.
-// Only the action creators are imported: the store itself would close an import cycle through
-// the root saga (see appDispatch).
+// How the app reads a reply and reports a failure, in one place for every worker and screen: a
+// reply is `unknown` until one of these has looked at it. Only the action creators are imported:
+// the store itself would close an import cycle through the root saga (see appDispatch).
 import { showToastAction, type ToastType } from '@/shell/core/appActions';
+
+import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from './messages';
 
 export type Body = Record<string, unknown>;
 
 /** A JSON object: a list or a text is not one. */
 export const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record, or an exception of the worker: the screens could not use anything else. */
+export function recordOf(value: unknown): Body {
+  if (!isRecord(value)) throw new Error(INVALID_REPLY_TEXT);
+  return value;
+}
+
+/** A list, or an exception of the worker. */
+export function listOf(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new Error(INVALID_REPLY_TEXT);
+  return value;
+}
+
+/** `data` of a 200 reply; a body the app cannot read is an exception of the worker. */
+export const dataOf = (body: unknown): unknown => recordOf(body).data;
+
+/** A result without a reply, or a 200 whose body is not a record, cannot be read at all. */
+export function readable(status: number | undefined, data: unknown): void {
+  if (status === undefined) throw new Error(NO_REPLY_TEXT);
+  if (status === 200) recordOf(data);
+}
 
 /** The backend's own text in a reply, when it sends one. */
 export const msgOf = (body: unknown): string | undefined =>
@@ -24,3 +47,10 @@ export const failureText = (error: unknown): string =>
 export const toast = (type: ToastType, body: string | undefined) => showToastAction({ type, body });
 
 export const errorToast = (body: string | undefined) => toast('error', body);
+
+/** An exception logged by its text alone, and the message that shows it. */
+export function reportFailure(error: unknown) {
+  const text = failureText(error);
+  console.log('error', text);
+  return { text, toast: errorToast(text) };
+}

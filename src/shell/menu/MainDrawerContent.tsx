@@ -12,7 +12,7 @@ import { AppDelegate, ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/core/appConfig';
 import { checkDeviceCredential } from '@/shell/core/deviceCredential';
 import { api } from '@/shell/http/api';
-import { errorOf, errorToast, failureText, toast } from '@/shell/http/reply';
+import { dataOf, errorOf, errorToast, failureText, toast } from '@/shell/http/reply';
 import { LogoutConfirm } from './LogoutConfirm';
 import { MENU_ROWS, type MenuAction } from './menuRows';
 import type { AppRoute } from '@/shell/core/routes';
@@ -31,12 +31,12 @@ type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 /** The client configuration the support page reads; a failure keeps what was stored. */
 export async function fetchClientConfig(): Promise<void> {
   try {
-    const result = await api<{ data?: unknown; error?: string }>({
+    const result = await api({
       baseURL: appConfig.url_vura,
       url: '/api/v1.0/client-config',
     });
     if (result.status === 200) {
-      await keyValue.set('config', JSON.stringify((result.data as { data?: unknown }).data));
+      await keyValue.set('config', JSON.stringify(dataOf(result.data)));
       return;
     }
     store.dispatch(errorToast(errorOf(result.data)));

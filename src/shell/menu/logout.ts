@@ -4,8 +4,7 @@ import { notLoginAction } from '@/account/login/loginActions';
 import { profileLoadingToggleAction } from '@/account/profile/profileActions';
 import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
 import { nativeStore } from '@/platform/nativeStore';
-import { api } from '@/shell/http/api';
-import { encodeForm, formHeaders } from '@/shell/http/formBody';
+import { postForm } from '@/shell/http/api';
 import { LOGOUT_PATH } from '@/shell/http/httpClient';
 import { errorToast, failureText, msgOf } from '@/shell/http/reply';
 import { resetTabs } from '@/shell/core/navigationService';
@@ -20,12 +19,7 @@ export async function confirmLogout(): Promise<void> {
   try {
     const sessionId = (await readSession('sessionId')) ?? '';
     if (Platform.OS === 'ios') iosPreferences.set(MOBILE_NUMBER_PREF, '0');
-    const result = await api<{ msg?: string }>({
-      method: 'POST',
-      url: LOGOUT_PATH,
-      data: encodeForm({ sessionId }),
-      headers: { ...formHeaders },
-    });
+    const result = await postForm(LOGOUT_PATH, { sessionId });
     if (result.status !== 200) {
       store.dispatch(errorToast(msgOf(result.data)));
       return;

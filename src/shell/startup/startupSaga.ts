@@ -3,8 +3,8 @@ import { call, fork, join, put, take } from 'typed-redux-saga';
 
 import { checkLoginAction, IS_LOGIN, NOT_LOGIN } from '@/account/login/loginActions';
 import { appConfig } from '@/shell/core/appConfig';
-import { api, type ApiResult } from '@/shell/http/api';
-import { errorToast, failureText } from '@/shell/http/reply';
+import { api } from '@/shell/http/api';
+import { errorToast, failureText, recordOf } from '@/shell/http/reply';
 import { echoAllAsyncStorage, enableNetwork } from '@/shell/widgets/utils';
 
 import {
@@ -16,29 +16,25 @@ import { takeLatestGuarded } from '@/shell/store/watchers';
 
 export const RESTART_HINT = ' لطفا یک بار اپ را ببندید و دوباره باز کنید.';
 
-type VersionReply = {
-  data: { hasUpdate?: boolean; forced?: boolean; link?: string };
-  message?: string;
-};
-
 export function* checkAppVersion() {
   try {
     const ios = Platform.OS === 'ios';
     const platform = ios ? 'ios' : 'android';
     const version = ios ? appConfig.ios_version : appConfig.android_version;
-    const result: ApiResult<VersionReply> = yield* call(api<VersionReply>, {
+    const result = yield* call(api, {
       baseURL: appConfig.url_vura,
       url: `/api/v1.0/version/check/${platform}/${version}`,
     });
     if (result.status !== 200) return;
-    const reply = result.data as VersionReply;
-    if (reply.data.hasUpdate === true) {
+    const reply = recordOf(result.data);
+    const data = recordOf(reply.data);
+    if (data.hasUpdate === true) {
       yield* put(
         versionModalSuccessAction({
           show: true,
-          isForced: !!reply.data.forced,
-          link: reply.data.link,
-          message: reply.message ?? '',
+          isForced: !!data.forced,
+          link: typeof data.link === 'string' ? data.link : undefined,
+          message: typeof reply.message === 'string' ? reply.message : '',
         }),
       );
     }

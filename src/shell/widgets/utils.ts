@@ -5,8 +5,7 @@ import { keyValue } from '@/platform/keyValue';
 import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
 import { ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/core/appConfig';
-import { api } from '@/shell/http/api';
-import { encodeForm, formHeaders } from '@/shell/http/formBody';
+import { postForm } from '@/shell/http/api';
 import { readSession, SECURE_SESSION_KEYS } from '@/shell/core/storedSession';
 
 import { redactBody, redactHeaders, redactReply } from './redact';
@@ -144,12 +143,11 @@ export async function setDsStatus(): Promise<void> {
     if (!mobile) return;
     const sessionId = (await readSession('sessionId')) ?? '';
     const enrolled = await enrolledOnDevice(mobile);
-    await api({
-      method: 'POST',
-      url: '/api/v1.1/subscriber/profileInfo/check/signPrivateKey',
-      headers: { ...formHeaders, appid: appConfig.appid },
-      data: encodeForm({ sessionId, hasSignPrivateKey: enrolled ? 'true' : 'false' }),
-    });
+    await postForm(
+      '/api/v1.1/subscriber/profileInfo/check/signPrivateKey',
+      { sessionId, hasSignPrivateKey: enrolled ? 'true' : 'false' },
+      { headers: { appid: appConfig.appid } },
+    );
   } catch (e) {
     console.log('error', e);
   }
