@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { WithProfile } from '@/account/profile/profileSelectors';
+import type { WithProfile } from '@/account';
 
 import type { CatalogueState } from './catalogueSelectors';
 

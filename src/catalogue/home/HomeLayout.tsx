@@ -4,8 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
-import { profileValidAction } from '@/account/profile/profileActions';
-import { selectProfileLoading, selectProfileReady } from '@/account/profile/profileSelectors';
+import { profileValidAction, selectProfileLoading, selectProfileReady } from '@/account';
 import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
 import { useAppDispatch } from '@/shell/store/hooks';
 

@@ -11,8 +11,8 @@ import {
   getProfileSuccessAction,
   profileReadyAction,
   type ProfileInfo,
-} from '@/account/profile/profileActions';
-import { profileReducer } from '@/account/profile/profileReducers';
+} from '@/account';
+import { profileReducer } from '@/account';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { favoritesReducer } from '@/catalogue/favorites/favoritesReducers';
 import {

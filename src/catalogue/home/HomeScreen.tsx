@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { profileValidAction } from '@/account/profile/profileActions';
-import { selectProfileReady } from '@/account/profile/profileSelectors';
+import { profileValidAction, selectProfileReady } from '@/account';
 import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
 import { selectHome } from '@/catalogue/catalogueSelectors';
 import {

@@ -2,11 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import {
-  selectProfileInfo,
-  selectProfileLoading,
-  selectProfileReady,
-} from '@/account/profile/profileSelectors';
+import { selectProfileInfo, selectProfileLoading, selectProfileReady } from '@/account';
 import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
 
 import { homeTestIds } from './homeTestIds';

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { selectProfileReady } from '@/account/profile/profileSelectors';
+import { selectProfileReady } from '@/account';
 import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
 import { CATEGORY_MODE, GHABZ_TYPE, type ServiceEntry } from '@/catalogue/catalogueTypes';
 import type { AppRoute } from '@/shell/core/routes';

@@ -1,4 +1,4 @@
-import { notLoginAction } from '@/account/login/loginActions';
+import { notLoginAction } from '@/account';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { makeCatalogueStore } from '@/catalogue/catalogueTestStore';
 import { appConfig } from '@/shell/core/appConfig';

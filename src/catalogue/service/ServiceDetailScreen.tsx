@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 import { useDispatch } from 'react-redux';
 
-import { getProfileAction } from '@/account/profile/profileActions';
+import { getProfileAction } from '@/account';
 import type { AppRoute } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';

@@ -6,7 +6,7 @@ import { nativeStore } from '@/platform/nativeStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { notLoginAction, webviewClearRequest } from '@/shell/core/sessionEvents';
 import { showToastAction, type ToastPayload } from '@/shell/core/appActions';
-import { appDispatch } from '@/shell/store/appDispatch';
+import { appDispatch } from '@/shell/core/appDispatch';
 import { clearSession, readSession } from '@/shell/core/storedSession';
 
 import { formRequest } from './formBody';

@@ -9,7 +9,7 @@ import { hideToastAction } from '@/shell/core/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { selectToast } from '@/shell/core/shellSelectors';
 
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '@/shell/widgets/DialogFrame';
 
 export function MessageDialog() {
   const toast = useAppSelector(selectToast);

@@ -9,7 +9,7 @@ import { versionModalCloseAction } from '@/shell/core/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { selectVersionModal } from '@/shell/core/shellSelectors';
 
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '@/shell/widgets/DialogFrame';
 
 export function UpdateDialog() {
   const { show, isForced, link, message } = useAppSelector(selectVersionModal);

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { bindAppStore } from './appDispatch';
+import { bindAppStore } from '@/shell/core/appDispatch';
 import { rootReducers } from './rootReducers';
 import { rootSaga } from './rootSaga';
 

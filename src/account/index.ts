@@ -1,0 +1,17 @@
+// What other subsystems may use of sign-in and the account: the session's start and end, and the
+// profile-ready gate.
+export { IS_LOGIN, isLoginAction, NOT_LOGIN, notLoginAction } from './login/loginActions';
+export {
+  getProfileAction,
+  getProfileSuccessAction,
+  profileReadyAction,
+  profileValidAction,
+  type ProfileInfo,
+} from './profile/profileActions';
+export {
+  selectProfileInfo,
+  selectProfileLoading,
+  selectProfileReady,
+  type WithProfile,
+} from './profile/profileSelectors';
+export { profileReducer } from './profile/profileReducers';
