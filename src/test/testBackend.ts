@@ -7,7 +7,15 @@ export type SeenRequest = {
   body: string;
 };
 
-export type Reply = { status?: number; json?: unknown; text?: string; delayMs?: number } | 'drop';
+export type Reply =
+  | {
+      status?: number;
+      json?: unknown;
+      text?: string;
+      delayMs?: number;
+      headers?: Record<string, string>;
+    }
+  | 'drop';
 
 type Handler = (request: SeenRequest) => Reply;
 
@@ -17,7 +25,12 @@ export class TestBackend {
   private routes = new Map<string, Handler>();
   private server: Server | null = null;
 
-  constructor(private readonly origin: string) {}
+  /** Port 0 in the origin picks a free one; `origin` then names it. */
+  constructor(private address: string) {}
+
+  get origin(): string {
+    return this.address;
+  }
 
   route(method: string, path: string, handler: Handler | Reply): this {
     this.routes.set(`${method} ${path}`, typeof handler === 'function' ? handler : () => handler);
@@ -34,7 +47,7 @@ export class TestBackend {
   }
 
   start(): Promise<void> {
-    const { port, hostname } = new URL(this.origin);
+    const { port, hostname, protocol } = new URL(this.address);
     this.server = createServer((req, res) => {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
@@ -67,6 +80,7 @@ export class TestBackend {
           const isJson = reply.json !== undefined;
           res.writeHead(reply.status ?? 200, {
             ...cors,
+            ...reply.headers,
             'content-type': isJson
               ? 'application/json; charset=utf-8'
               : 'text/plain; charset=utf-8',
@@ -77,7 +91,14 @@ export class TestBackend {
         else send();
       });
     });
-    return new Promise((resolve) => this.server!.listen(Number(port), hostname, () => resolve()));
+    return new Promise((resolve) =>
+      this.server!.listen(Number(port), hostname, () => {
+        const bound = this.server!.address();
+        if (bound && typeof bound === 'object')
+          this.address = `${protocol}//${hostname}:${bound.port}`;
+        resolve();
+      }),
+    );
   }
 
   stop(): Promise<void> {

@@ -10,7 +10,8 @@ import { TestBackend } from '@/test/testBackend';
 import { recordDispatches } from '@/test/testStore';
 
 import { api } from './api';
-import { httpClient } from './httpClient';
+import { encodeForm, formHeaders } from './formBody';
+import { httpClient, REDIRECT_REFUSED, REQUEST_TIMEOUT_MS } from './httpClient';
 import {
   BX_WRONG_PASSWORD_TEXT,
   CONNECTION_FAILED_MESSAGE,
@@ -22,6 +23,8 @@ import {
 
 const backend = new TestBackend(appConfig.url_vura);
 const signOn = new TestBackend(appConfig.olvexa_url);
+/** A server on no origin of the app's configuration. */
+const elsewhere = new TestBackend('http://127.0.0.1:0');
 const LOGOUT = '/mbass/api/v1/subscriber/logout';
 const toast = () => store.getState().toastReducer.toast;
 let dispatched: string[] = [];
@@ -29,14 +32,17 @@ let dispatched: string[] = [];
 beforeAll(async () => {
   await backend.start();
   await signOn.start();
+  await elsewhere.start();
 });
 afterAll(async () => {
   await backend.stop();
   await signOn.stop();
+  await elsewhere.stop();
 });
 beforeEach(async () => {
   backend.reset();
   signOn.reset();
+  elsewhere.reset();
   await AsyncStorage.clear();
   await writeSession([
     ['sessionId', 'session-1'],
@@ -88,6 +94,95 @@ describe('request headers', () => {
     expect(seen.headers).not.toHaveProperty('x_token');
     expect(seen.headers.appid).toBe(appConfig.appid);
     expect(JSON.parse(seen.body)).toEqual({ qrCodeKey: 'k' });
+  });
+
+  it.each([
+    ['an absolute address elsewhere', () => ({ url: `${elsewhere.origin}/grab` }), false],
+    [
+      'an absolute address elsewhere over the backend base',
+      () => ({ baseURL: appConfig.url, url: `${elsewhere.origin}/grab` }),
+      false,
+    ],
+    [
+      'an absolute address on the backend over another base',
+      () => ({ baseURL: elsewhere.origin, url: `${appConfig.url_vura}/grab` }),
+      true,
+    ],
+  ])('decides the token on the address the request goes to: %s', async (_, request, token) => {
+    elsewhere.route('GET', '/grab', { json: {} });
+    backend.route('GET', '/grab', { json: {} });
+    await api(request());
+    const [seen] = [...elsewhere.requests('/grab'), ...backend.requests('/grab')];
+    expect(seen.headers.x_token).toBe(token ? 'token-1' : undefined);
+  });
+});
+
+describe('redirects', () => {
+  it.each([301, 302, 303, 307, 308])(
+    'a %i to another origin is refused before anything reaches it',
+    async (status) => {
+      backend.route('POST', '/mbass/api/v1.1/subscriber/sessions/list', {
+        status,
+        headers: { location: `${elsewhere.origin}/catch` },
+      });
+      elsewhere.route('POST', '/catch', { json: { status: 1 } });
+      elsewhere.route('GET', '/catch', { json: { status: 1 } });
+      const result = await api({
+        method: 'POST',
+        url: '/api/v1.1/subscriber/sessions/list',
+        data: encodeForm({ sessionId: 'session-1' }),
+        headers: { ...formHeaders },
+      });
+      expect(result).toEqual({});
+      expect(elsewhere.seen).toEqual([]);
+      expect(toast()).toEqual({
+        type: 'error',
+        body: REDIRECT_REFUSED,
+        icon: 'close-circle',
+        title: 'error',
+      });
+      expect(dispatched).not.toContain('NOT_LOGIN');
+    },
+  );
+});
+
+describe('replies of other services', () => {
+  it('an HTTP 401 of the sign-on service is an ordinary failure, not a lost session', async () => {
+    signOn.route('POST', '/subscribe', { status: 401, json: { message: 'bad credential' } });
+    const result = await api({ method: 'POST', baseURL: appConfig.olvexa_url, url: '/subscribe' });
+    expect(result).toEqual({
+      status: 401,
+      data: { message: 'bad credential', error: 'bad credential' },
+    });
+    expect(toast()).toMatchObject({ body: 'bad credential', title: 'error' });
+    expect(backend.requests(LOGOUT)).toEqual([]);
+    expect(dispatched).not.toContain('NOT_LOGIN');
+    expect(await AsyncStorage.getItem('login')).toBe('true');
+  });
+
+  it('a body code 401 of the sign-on service passes unchanged', async () => {
+    signOn.route('POST', '/subscribe', { json: { code: 401 } });
+    const result = await api({ method: 'POST', baseURL: appConfig.olvexa_url, url: '/subscribe' });
+    expect(result).toEqual({ status: 200, data: { code: 401 } });
+    expect(backend.requests(LOGOUT)).toEqual([]);
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('time-out', () => {
+  afterEach(() => {
+    httpClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  });
+
+  it('is 30 s, after which a request fails as one without a reply', async () => {
+    expect(httpClient.defaults.timeout).toBe(30_000);
+    httpClient.defaults.timeout = 200;
+    backend.route('GET', '/mbass/forever', { json: {}, delayMs: 5_000 });
+    const started = Date.now();
+    expect(await api({ url: '/forever' })).toEqual({});
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(toast()).toMatchObject({ icon: 'close-circle', title: 'error' });
+    expect(toast()?.body).toMatch(/timeout/);
   });
 });
 

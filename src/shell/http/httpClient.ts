@@ -1,6 +1,14 @@
-import { AxiosError, AxiosHeaders, create, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Platform } from 'react-native';
 
+import { originOf } from '@/platform/address';
+import { httpTransport } from '@/platform/httpTransport';
 import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
 import { nativeStore } from '@/platform/nativeStore';
 import { appConfig } from '@/shell/core/appConfig';
@@ -39,18 +47,44 @@ const CONNECTION_CODES = [
 const isLogoutPath = (path: string | undefined): boolean =>
   (path ?? '').includes('subscriber/logout');
 
-// The session token is the app's own backend's business; the sign-on service never sees it.
-const carriesToken = (baseURL: string | undefined): boolean =>
-  baseURL === appConfig.url || baseURL === appConfig.url_vura;
+/** A request still running after this long fails as one without any reply. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const REDIRECT_REFUSED = 'redirect refused';
+
+const OWN_ORIGINS = [originOf(appConfig.url), originOf(appConfig.url_vura)];
 
 const toast = (payload: Omit<ToastPayload, 'type'>) =>
   appDispatch(showToastAction({ type: 'error', ...payload }));
 
-export const httpClient = create();
+export const httpClient = create({
+  timeout: REQUEST_TIMEOUT_MS,
+  // A redirect would take the token, and on a 307 the body, to wherever it points.
+  maxRedirects: 0,
+  ...httpTransport.options,
+});
+
+// Decided on the address the request really goes to: an absolute path replaces the base.
+const requestOrigin = (config: InternalAxiosRequestConfig | undefined): string =>
+  config ? originOf(httpClient.getUri(config)) : '';
+
+// The token, and the session-ended rules, are the app's own backend's business alone.
+const isOwnBackend = (config: InternalAxiosRequestConfig | undefined): boolean =>
+  OWN_ORIGINS.includes(requestOrigin(config));
+
+/** Fails a redirected request as one without a reply. */
+function refuseRedirect(config: InternalAxiosRequestConfig | undefined): never {
+  toast({ body: REDIRECT_REFUSED, icon: 'close-circle', title: 'error' });
+  throw new AxiosError(REDIRECT_REFUSED, 'ERR_REDIRECT_REFUSED', config);
+}
+
+// A browser hands back an unfollowed redirect as an opaque reply of status 0.
+const isRedirect = (response: AxiosResponse): boolean =>
+  response.status === 0 || (response.status >= 300 && response.status < 400);
 
 httpClient.interceptors.request.use(async (config) => {
   const headers = AxiosHeaders.from(config.headers);
-  if (carriesToken(config.baseURL)) {
+  if (isOwnBackend(config)) {
     const token = await readSession('x_token');
     if (token) headers.set('x_token', token);
   }
@@ -77,8 +111,17 @@ export async function forcedLogout(): Promise<void> {
 
 httpClient.interceptors.response.use(
   async (response: AxiosResponse) => {
+    const followed = httpTransport.finalAddress(response);
+    if (followed !== undefined && originOf(followed) !== requestOrigin(response.config)) {
+      refuseRedirect(response.config);
+    }
     const body: unknown = response.data;
-    if (isRecord(body) && body.code === 401 && !isLogoutPath(response.config.url)) {
+    if (
+      isRecord(body) &&
+      body.code === 401 &&
+      isOwnBackend(response.config) &&
+      !isLogoutPath(response.config.url)
+    ) {
       toast({ body: RELOGIN_MESSAGE });
       await forcedLogout();
       body.status = 401;
@@ -99,8 +142,13 @@ httpClient.interceptors.response.use(
       toast({ body: failure.message, icon: 'close-circle', title: 'error' });
       throw failure;
     }
+    if (isRedirect(response)) refuseRedirect(failure.config);
     const body: unknown = response.data;
-    if (response.status === 401 && !isLogoutPath(response.config.url)) {
+    if (
+      response.status === 401 &&
+      isOwnBackend(response.config) &&
+      !isLogoutPath(response.config.url)
+    ) {
       toast({ body: SESSION_EXPIRED_MESSAGE });
       await forcedLogout();
       appDispatch(notLoginAction());
