@@ -19,6 +19,8 @@ export type FaultSetting = {
   body?: FaultBody;
   /** A reply body to send as it is. */
   json?: unknown;
+  /** Where a redirect status sends the caller. */
+  location?: string;
   /** How many requests it applies to; every one until cleared when absent. */
   times?: number;
 };
@@ -37,7 +39,18 @@ const wholeIn = (value: unknown, low: number, high: number): value is number =>
 /** Reads a fault from a control request; a text names what is wrong with it. */
 export function parseFault(input: unknown): FaultSetting | string {
   if (!isRecord(input)) return 'the fault must be a JSON object';
-  const { server = 'backend', method, path, status, delayMs, drop, body, json, times } = input;
+  const {
+    server = 'backend',
+    method,
+    path,
+    status,
+    delayMs,
+    drop,
+    body,
+    json,
+    location,
+    times,
+  } = input;
   if (typeof server !== 'string' || !servers.includes(server as ServerName)) {
     return `server must be one of ${servers.join(', ')}`;
   }
@@ -51,6 +64,9 @@ export function parseFault(input: unknown): FaultSetting | string {
   }
   if (body !== undefined && json !== undefined) return 'give body or json, not both';
   if (times !== undefined && !wholeIn(times, 1, 1_000_000)) return 'times must be at least 1';
+  if (location !== undefined && (typeof location !== 'string' || !wholeIn(status, 300, 399))) {
+    return 'location must be a text, given with a status 300 to 399';
+  }
   const effects = [status, delayMs, drop === true ? true : undefined, body, json];
   if (effects.every((effect) => effect === undefined)) {
     return 'a fault needs status, delayMs, drop, body or json';
@@ -64,6 +80,7 @@ export function parseFault(input: unknown): FaultSetting | string {
     ...(drop === true && { drop }),
     ...(body !== undefined && { body: body as FaultBody }),
     ...(json !== undefined && { json }),
+    ...(location !== undefined && { location: location as string }),
     ...(times !== undefined && { times }),
   };
 }

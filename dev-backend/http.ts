@@ -173,6 +173,7 @@ function answerFault(
   }
   const status = fault.status ?? 200;
   reply.code(status);
+  if (fault.location !== undefined) return reply.header('location', fault.location).send();
   if (fault.json !== undefined) {
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(fault.json));
   }

@@ -89,6 +89,16 @@ describe('faults', () => {
     expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
   });
 
+  it('answers a redirect to where it is told', async () => {
+    await fault({ path: '/api/v1.0/client-config', status: 307, location: 'http://elsewhere/x' });
+    const reply = await send(`${standIn.urls.url_vura}/api/v1.0/client-config`, {
+      headers: app.headers(),
+      redirect: 'manual',
+    });
+    expect(reply.status).toBe(307);
+    expect(reply.headers.get('location')).toBe('http://elsewhere/x');
+  });
+
   it('drops the connection', async () => {
     await fault({ path: '/api/v1.0/client-config', drop: true });
     await expect(clientConfig()).rejects.toThrow();
@@ -140,6 +150,7 @@ describe('faults', () => {
     [{ path: '/x', server: 'inbox', status: 500 }, 'server'],
     [{ path: '/x', body: 'html' }, 'body'],
     [{ path: '/x', status: 99 }, 'status'],
+    [{ path: '/x', status: 200, location: 'http://elsewhere/' }, 'location'],
   ])('refuses the fault %p', async (setting, word) => {
     const reply = await fault(setting);
     expect(reply.status).toBe(400);

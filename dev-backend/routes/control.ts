@@ -10,7 +10,7 @@ const usage = {
   'POST /__standin/sessions/end': '{"mobile"}: end every session of that user',
   'GET /__standin/faults': 'the faults in force',
   'POST /__standin/faults':
-    '{"server"?, "method"?, "path", "status"?, "delayMs"?, "drop"?, "body"?: "malformed"|"text"|"empty", "json"?, "times"?}',
+    '{"server"?, "method"?, "path", "status"?, "delayMs"?, "drop"?, "body"?: "malformed"|"text"|"empty", "json"?, "location"? (with a 3xx status), "times"?}',
   'DELETE /__standin/faults': 'clear every fault',
   'DELETE /__standin/faults/:id': 'clear one fault',
   'POST /__standin/version':

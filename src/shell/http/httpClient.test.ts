@@ -11,12 +11,13 @@ import { recordDispatches } from '@/test/testStore';
 
 import { api } from './api';
 import { encodeForm, formHeaders } from './formBody';
-import { httpClient, REDIRECT_REFUSED, REQUEST_TIMEOUT_MS } from './httpClient';
+import { httpClient, REQUEST_TIMEOUT_MS } from './httpClient';
 import {
   BX_WRONG_PASSWORD_TEXT,
   CONNECTION_FAILED_MESSAGE,
   INTERNAL_SERVER_ERROR_TEXT,
   NO_REPLY_TEXT,
+  REDIRECT_REFUSED,
   RELOGIN_MESSAGE,
   SESSION_EXPIRED_MESSAGE,
 } from './messages';
@@ -182,7 +183,7 @@ describe('time-out', () => {
     expect(await api({ url: '/forever' })).toEqual({});
     expect(Date.now() - started).toBeLessThan(2_000);
     expect(toast()).toMatchObject({ icon: 'close-circle', title: 'error' });
-    expect(toast()?.body).toMatch(/timeout/);
+    expect(toast()).toMatchObject({ body: expect.stringMatching(/timeout/) });
   });
 });
 

@@ -21,6 +21,7 @@ import { formRequest } from './formBody';
 import {
   CONNECTION_FAILED_MESSAGE,
   INTERNAL_SERVER_ERROR_TEXT,
+  REDIRECT_REFUSED,
   RELOGIN_MESSAGE,
   SESSION_EXPIRED_MESSAGE,
 } from './messages';
@@ -50,8 +51,6 @@ const isLogoutPath = (path: string | undefined): boolean =>
 /** A request still running after this long fails as one without any reply. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export const REDIRECT_REFUSED = 'redirect refused';
-
 const OWN_ORIGINS = [originOf(appConfig.url), originOf(appConfig.url_vura)];
 
 const toast = (payload: Omit<ToastPayload, 'type'>) =>
@@ -78,7 +77,8 @@ function refuseRedirect(config: InternalAxiosRequestConfig | undefined): never {
   throw new AxiosError(REDIRECT_REFUSED, 'ERR_REDIRECT_REFUSED', config);
 }
 
-// A browser hands back an unfollowed redirect as an opaque reply of status 0.
+// A browser hands back an unfollowed redirect as an opaque reply of status 0, which the
+// transport passes as a success.
 const isRedirect = (response: AxiosResponse): boolean =>
   response.status === 0 || (response.status >= 300 && response.status < 400);
 
@@ -112,7 +112,10 @@ export async function forcedLogout(): Promise<void> {
 httpClient.interceptors.response.use(
   async (response: AxiosResponse) => {
     const followed = httpTransport.finalAddress(response);
-    if (followed !== undefined && originOf(followed) !== requestOrigin(response.config)) {
+    if (
+      isRedirect(response) ||
+      (followed !== undefined && originOf(followed) !== requestOrigin(response.config))
+    ) {
       refuseRedirect(response.config);
     }
     const body: unknown = response.data;

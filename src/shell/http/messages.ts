@@ -8,3 +8,5 @@ export const INTERNAL_SERVER_ERROR_TEXT = 'خطای داخلی سرور.';
 export const BX_WRONG_PASSWORD_TEXT = 'کلمه عبور وارد شده صحیح نمی باشد.';
 /** A 200 reply whose body the app cannot read. */
 export const INVALID_REPLY_TEXT = 'پاسخ دریافت‌شده از سرور قابل استفاده نیست.';
+/** The client's own description of a redirect it would not follow. */
+export const REDIRECT_REFUSED = 'redirect refused';
