@@ -1,4 +1,4 @@
-import { isValidJalaaliDate, toJalaali } from 'jalaali-js';
+import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
 
 const tehranParts = new Intl.DateTimeFormat('en-US', {
   timeZone: 'Asia/Tehran',
@@ -27,4 +27,14 @@ export function isJalaliDay(text: string): boolean {
   if (!match) return false;
   const [jy, jm, jd] = match.slice(1).map(Number);
   return jy >= 1300 && isValidJalaaliDate(jy, jm, jd);
+}
+
+/** Whether a yyyy-mm-dd Jalali day comes after today in Tehran. */
+export function isFutureJalaliDay(text: string, now = new Date()): boolean {
+  const [jy, jm, jd] = text.split('-').map(Number);
+  const { gy, gm, gd } = toGregorian(jy, jm, jd);
+  const parts = Object.fromEntries(
+    tehranParts.formatToParts(now).map((part) => [part.type, Number(part.value)]),
+  );
+  return Date.UTC(gy, gm - 1, gd) > Date.UTC(parts.year, parts.month - 1, parts.day);
 }

@@ -47,6 +47,8 @@ export type CodeCheck = 'ok' | 'none' | 'expired' | 'wrong' | 'locked';
 type PendingCode = { code: string; expiresAt: number; attemptsLeft: number };
 
 const codeLifetimeMs = 3 * 60_000;
+/** How long a send-code signature stays good, by the time it was made. */
+export const signatureLifetimeMs = 5 * 60_000;
 const codeAttempts = 5;
 const dayMs = 24 * 60 * 60_000;
 
@@ -70,6 +72,8 @@ export class StandInState {
 
   private readonly sessions = new Map<string, Session>();
   private readonly codes = new Map<string, PendingCode>();
+  /** Send-code request ids already used, with their request times. */
+  private readonly usedRequestIds = new Map<string, number>();
   private nextSubscriber = 200001;
 
   constructor(
@@ -84,6 +88,7 @@ export class StandInState {
     this.users.clear();
     this.sessions.clear();
     this.codes.clear();
+    this.usedRequestIds.clear();
     this.faults.clear();
     this.updateOffer = initialOffer();
     this.sessionEndedReply = 'auto';
@@ -119,6 +124,18 @@ export class StandInState {
       attemptsLeft: codeAttempts,
     });
     this.announce(`one-time code for ${mobile}: ${code}`);
+  }
+
+  /** Takes a signed request id once; a text says why it cannot be taken. */
+  useRequestId(requestId: string, requestTime: number): string | undefined {
+    const now = this.now();
+    if (!(requestTime > now - signatureLifetimeMs)) return 'requestId expired';
+    for (const [id, time] of this.usedRequestIds) {
+      if (time <= now - signatureLifetimeMs) this.usedRequestIds.delete(id);
+    }
+    if (this.usedRequestIds.has(requestId)) return 'requestId already used';
+    this.usedRequestIds.set(requestId, requestTime);
+    return undefined;
   }
 
   checkCode(mobile: string, code: string): CodeCheck {

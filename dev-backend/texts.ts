@@ -27,6 +27,8 @@ export const texts = {
   shahkarFirst: 'ابتدا مالکیت شماره تلفن همراه باید تایید شود.',
   nationalIdMismatch: 'کد ملی با کد ملی تاییدشده همخوانی ندارد.',
   badBirthDay: 'تاریخ تولد معتبر نیست.',
+  badNationalCode: 'کد ملی معتبر نیست.',
+  futureBirthDay: 'تاریخ تولد نمی‌تواند پس از امروز باشد.',
   registryMismatch: 'تاریخ تولد با اطلاعات ثبت احوال مطابقت ندارد.',
   signFlagInvalid: 'مقدار hasSignPrivateKey باید true یا false باشد.',
 

@@ -41,7 +41,7 @@ async function pickJalaliDay(page: Page, year: number, monthName: string, day: n
 test('an unverified user completes the profile and reaches a ready one', async ({ page }) => {
   await signedIn(page, UNVERIFIED_USER);
   await expect(byId(page, profileCompleteIds.screen)).toBeVisible();
-  await byId(page, profileCompleteIds.nationalIdInput).fill('0023456789');
+  await byId(page, profileCompleteIds.nationalIdInput).fill('0023456787');
   await byId(page, profileCompleteIds.birthDateButton).click();
   await pickJalaliDay(page, 1370, 'مرداد', 9);
   await expect(byId(page, profileCompleteIds.birthDateButton)).toContainText('1370');
@@ -52,7 +52,7 @@ test('an unverified user completes the profile and reaches a ready one', async (
   await app.dismissMessage(page);
   await expect(byId(page, homeTestIds.profileBlock)).toHaveCount(0);
   await byId(page, homeTestIds.welcome).click();
-  await expect(field(page, 'nationalCode')).toHaveValue('0023456789');
+  await expect(field(page, 'nationalCode')).toHaveValue('0023456787');
   await expect(field(page, 'birthDate')).toHaveValue('1370-05-09');
   await page.screenshot({ path: test.info().outputPath('profile.png') });
 });
@@ -63,7 +63,7 @@ test('the profile shows the identity fields with the birth date in the Jalali ca
   await signedIn(page, VERIFIED_USER);
   await expect(byId(page, homeTestIds.screen)).toBeVisible();
   await byId(page, homeTestIds.welcome).click();
-  await expect(field(page, 'nationalCode')).toHaveValue('0012345678');
+  await expect(field(page, 'nationalCode')).toHaveValue('0012345679');
   // Stored in the Gregorian calendar, shown in the Jalali one.
   await expect(field(page, 'birthDate')).toHaveValue(/^13\d\d-\d{1,2}-\d{1,2}$/);
 });

@@ -13,7 +13,7 @@ afterAll(() => standIn.close());
 const servicePath = '/selectedServices/12/trafficPolice-vehicleFines/1201';
 
 const handOver = {
-  nationalCode: '0012345678',
+  nationalCode: '0012345679',
   mobile: '09120000001',
   session_id: 'session-5e1f',
   subscriber_id: '100001',
@@ -56,7 +56,7 @@ describe('service page', () => {
   it('shows who signed in from the hand-over, without showing the secrets', async () => {
     const { body, byTestId } = await open(servicePath, handOver);
     expect(body.getAttribute('data-session')).toBe('arrived');
-    expect(byTestId('portal.session.status').textContent).toBe('وارد شده با کد ملی 0012345678');
+    expect(byTestId('portal.session.status').textContent).toBe('وارد شده با کد ملی 0012345679');
     expect(byTestId('portal.session.name').textContent).toContain('آرش رستمی');
     expect(byTestId('portal.signIn').hidden).toBe(true);
     const keys = byTestId('portal.session.keys');

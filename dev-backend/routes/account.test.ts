@@ -53,6 +53,27 @@ describe('send code', () => {
     expect(fields(reply).reason).toEqual(expect.any(String));
   });
 
+  it.each<[string, () => Promise<Record<string, string>>, string]>([
+    [
+      'a signature used once already',
+      async () => {
+        const headers = signedHeaders(standIn.settings);
+        expect(fields(await sendCode('09120000001', headers))).toMatchObject({ status: 1 });
+        return headers;
+      },
+      'requestId already used',
+    ],
+    [
+      'a signature made over five minutes ago',
+      async () => signedHeaders(standIn.settings, Date.now() - 5 * 60_000 - 1_000),
+      'requestId expired',
+    ],
+  ])('refuses %s', async (_case, headers, reason) => {
+    const reply = await sendCode('09120000001', await headers());
+    expect(reply.status).toBe(403);
+    expect(fields(reply)).toMatchObject({ msg: texts.badSignature, reason });
+  });
+
   it('checks against the nonce it holds, not the app default', async () => {
     const other = await startTestStandIn({ settings: { nonce: 'Other0Nonc' } });
     try {
@@ -198,7 +219,7 @@ describe('fixture users', () => {
     const user = await app.signIn('09120000001');
     expect(await validity(user)).toMatchObject({ code: 200, data: { validatedShahkar: 'VALID' } });
     expect(await profile(user)).toMatchObject({
-      nationalId: '0012345678',
+      nationalId: '0012345679',
       validatedShahkar: 'VALID',
       validatedSabteahval: 'VALID',
       mobiles: expect.arrayContaining(['989120000001']),
@@ -211,23 +232,23 @@ describe('fixture users', () => {
       code: 200,
       data: { validatedShahkar: 'INVALID' },
     });
-    expect(await registry(user, '0023456789', '1370-05-09')).toMatchObject({
+    expect(await registry(user, '0023456787', '1370-05-09')).toMatchObject({
       status: 0,
       msg: texts.shahkarFirst,
     });
 
-    expect(await shahkar(user, '0012345678')).toMatchObject({ status: 0 });
-    expect(await shahkar(user, '0023456789')).toMatchObject({ status: 1 });
+    expect(await shahkar(user, '0012345679')).toMatchObject({ status: 0 });
+    expect(await shahkar(user, '0023456787')).toMatchObject({ status: 1 });
     expect((await validity(user)).data).toEqual({ validatedShahkar: 'VALID' });
     expect(await profile(user)).toMatchObject({ validatedSabteahval: 'INVALID' });
 
-    expect(await registry(user, '0023456789', '1370-05-10')).toMatchObject({
+    expect(await registry(user, '0023456787', '1370-05-10')).toMatchObject({
       status: 0,
       msg: texts.registryMismatch,
     });
-    expect(await registry(user, '0023456789', '1370-05-09')).toMatchObject({ status: 1 });
+    expect(await registry(user, '0023456787', '1370-05-09')).toMatchObject({ status: 1 });
     expect(await profile(user)).toMatchObject({
-      nationalId: '0023456789',
+      nationalId: '0023456787',
       firstName: expect.any(String),
       gender: 'FEMALE',
       birthDate: '1370-05-09',
@@ -244,11 +265,11 @@ describe('fixture users', () => {
       validatedShahkar: 'INVALID',
       validatedSabteahval: 'INVALID',
     });
-    expect(await shahkar(user, '0012345678')).toMatchObject({ status: 0 });
+    expect(await shahkar(user, '0012345679')).toMatchObject({ status: 0 });
     expect(await shahkar(user, '12345')).toMatchObject({ status: 0, msg: texts.badNationalId });
-    expect(await shahkar(user, '0098765432', '09120000001')).toMatchObject({ status: 0 });
-    expect(await shahkar(user, '0098765432')).toMatchObject({ status: 1 });
-    expect(await registry(user, '0098765432', '1375-13-01')).toMatchObject({
+    expect(await shahkar(user, '0098765434', '09120000001')).toMatchObject({ status: 0 });
+    expect(await shahkar(user, '0098765434')).toMatchObject({ status: 1 });
+    expect(await registry(user, '0098765434', '1375-13-01')).toMatchObject({
       status: 0,
       msg: texts.badBirthDay,
     });
@@ -256,12 +277,25 @@ describe('fixture users', () => {
       status: 0,
       msg: texts.nationalIdMismatch,
     });
-    expect(await registry(user, '0098765432', '1375-01-15')).toMatchObject({ status: 1 });
+    expect(await registry(user, '0098765434', '1375-01-15')).toMatchObject({ status: 1 });
     expect(await profile(user)).toMatchObject({
       validatedSabteahval: 'VALID',
       birthDate: '1375-01-15',
       firstName: expect.stringMatching(/\S/),
     });
+  });
+
+  it.each([
+    ['a national code whose check digit is wrong', '0098765430', '1370-05-09', 'badNationalCode'],
+    ['a birth date after today', '0098765434', '1499-10-20', 'futureBirthDay'],
+  ] as const)('the registry refuses %s', async (_case, nationalId, birthDay, text) => {
+    const user = await app.signIn('09351112233');
+    expect(await shahkar(user, nationalId)).toMatchObject({ status: 1 });
+    expect(await registry(user, nationalId, birthDay)).toMatchObject({
+      status: 0,
+      msg: texts[text],
+    });
+    expect(await profile(user)).toMatchObject({ validatedSabteahval: 'INVALID' });
   });
 
   it('refuses a profile fetch for another subscriber with code 1011', async () => {
@@ -283,11 +317,11 @@ const sessionCalls = (user: SignedIn): [string, Record<string, string>][] => [
   ],
   [
     '/api/v1.1/subscriber/checkShahkar',
-    { sessionId: user.sessionId, mobile: user.mobile, nationalId: '0012345678' },
+    { sessionId: user.sessionId, mobile: user.mobile, nationalId: '0012345679' },
   ],
   [
     '/api/v1.1/subscriber/profileInfo/fetch',
-    { birthDay: '1366-11-25', nationalId: '0012345678', sessionid: user.sessionId },
+    { birthDay: '1366-11-25', nationalId: '0012345679', sessionid: user.sessionId },
   ],
   [
     '/api/v1.1/subscriber/profileInfo/check/signPrivateKey',
@@ -352,6 +386,20 @@ describe('session checks', () => {
     );
     expect(reply.status).toBe(401);
     expect(fields(reply)).toMatchObject({ msg: texts.sessionEnded, message: texts.sessionEnded });
+  });
+
+  it('ends a session only for the holder of its token', async () => {
+    const user = await app.signIn('09120000001');
+    const other = await app.signIn('09120000001');
+    for (const extra of [{}, { token: other.token }]) {
+      const reply = await app.form(
+        '/api/v1/subscriber/logout',
+        { sessionId: user.sessionId },
+        extra,
+      );
+      expect(fields(reply)).toMatchObject(ended);
+    }
+    expect(standIn.state.sessionById(user.sessionId)).toBeDefined();
   });
 
   it('logs out once; a second logout gets the ended form with HTTP 200', async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 
-import { isJalaliDay } from '../dates';
+import { isFutureJalaliDay, isJalaliDay } from '../dates';
 import { civilRegistry, mobileOwners, newcomerNames } from '../fixtures/users';
 import {
   Refusal,
@@ -25,6 +25,17 @@ const accepted = (fields: Record<string, unknown> = {}) => ({
 });
 
 const mobilePattern = /^09\d{9}$/;
+
+/** Ten digits whose last is the check digit of the nine before it, as the registry issues them. */
+export function isNationalCode(code: string): boolean {
+  if (!/^\d{10}$/.test(code)) return false;
+  const sum = [...code.slice(0, 9)].reduce(
+    (total, digit, i) => total + Number(digit) * (10 - i),
+    0,
+  );
+  const rest = sum % 11;
+  return Number(code[9]) === (rest < 2 ? rest : 11 - rest);
+}
 
 /** "Samsung SM-A546E, android 14" → "android 14": the platform part of a device name. */
 const platformOf = (deviceName: string): string => {
@@ -59,6 +70,11 @@ export function accountRoutes(ctx: Context) {
         ctx.settings,
       );
       if (!verdict.ok) throw new Refusal(403, texts.badSignature, { reason: verdict.reason });
+      const replay = ctx.state.useRequestId(
+        header(request, 'requestId') ?? '',
+        Number(header(request, 'cTime')),
+      );
+      if (replay) throw new Refusal(403, texts.badSignature, { reason: replay });
       if (!mobilePattern.test(mobile)) throw declined(texts.badMobile);
       ctx.state.issueCode(mobile);
       return accepted({ msg: texts.codeSent });
@@ -135,7 +151,9 @@ export function accountRoutes(ctx: Context) {
       const user = userOf(formSession(ctx, request, sessionid));
       if (user.profile.validatedShahkar !== 'VALID') throw declined(texts.shahkarFirst);
       if (nationalId !== user.profile.nationalId) throw declined(texts.nationalIdMismatch);
+      if (!isNationalCode(nationalId)) throw declined(texts.badNationalCode);
       if (!isJalaliDay(birthDay)) throw declined(texts.badBirthDay);
+      if (isFutureJalaliDay(birthDay)) throw declined(texts.futureBirthDay);
       const record = civilRegistry[nationalId];
       if (record && record.birthDay !== birthDay) throw declined(texts.registryMismatch);
       const person = record ?? {
@@ -200,8 +218,12 @@ export function accountRoutes(ctx: Context) {
     // form of "session ended" is exempt from the app's forced-logout rule on this path.
     app.post('/api/v1/subscriber/logout', async (request) => {
       const { sessionId } = readForm(request, ['sessionId']);
-      if (!ctx.state.endSession(sessionId))
+      // Only the holder of a session's token may end it.
+      const session = ctx.state.sessionById(sessionId);
+      if (!session || header(request, 'x_token') !== session.token) {
         throw new Refusal(200, texts.sessionEnded, { code: 401 });
+      }
+      ctx.state.endSession(sessionId);
       return accepted({ msg: texts.loggedOut });
     });
   };

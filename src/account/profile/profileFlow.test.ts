@@ -44,19 +44,19 @@ it('a new user goes from the validity check through both identity checks to a re
   await until(() => navigateSpy.mock.calls.length === 1, 'the way to the completion');
   expect(navigateSpy).toHaveBeenLastCalledWith('ProfileComplete');
 
-  store.dispatch(checkShahkarAction({ nationalId: '0023456789', birthDate: '1370-05-09' }));
+  store.dispatch(checkShahkarAction({ nationalId: '0023456787', birthDate: '1370-05-09' }));
   await until(() => store.getState().profileReducer.profileReady, 'the gate');
 
   expect(navigateSpy).toHaveBeenLastCalledWith('Home');
   expect(t.actions.map((a) => a.type)).toContain('GET_SABTEAHVAL_SUCCESS');
   expect(store.getState().profileReducer.profileInfo).toMatchObject({
-    nationalId: '0023456789',
+    nationalId: '0023456787',
     firstName: 'نیلوفر',
     birthDate: '1370-05-09',
     validatedShahkar: 'VALID',
     validatedSabteahval: 'VALID',
   });
-  expect(await AsyncStorage.getItem('nationalId')).toBe('0023456789');
+  expect(await AsyncStorage.getItem('nationalId')).toBe('0023456787');
 });
 
 it('a verified user passes the validity check without leaving the screen', async () => {
