@@ -56,6 +56,34 @@ for (const agency of [...agencies, ...billCompanies]) {
 export const findServiceById = (id: string): Indexed | undefined =>
   [...serviceIndex.values()].find(({ service }) => String(service.id) === id);
 
+// Every entry whose id and English title can lead a service page's address: the app writes the
+// entry the service was found under, or the service's agency.
+const leadingTitles = new Map<string, string>(
+  [
+    agenciesGroup,
+    billsGroup,
+    simGroup,
+    bannerGroup,
+    ...agencies,
+    ...billCompanies,
+    ...categories,
+    ...simOperators,
+    ...[...serviceIndex.values()].map(({ service }) => service),
+  ].map((entry) => [String(entry.id), entry.englishTitle]),
+);
+
+/** The service of a page address, when its leading id, its slug and its service id all fit. */
+export function findServicePage(
+  leadId: string,
+  slug: string,
+  serviceId: string,
+): Indexed | undefined {
+  const found = findServiceById(serviceId);
+  const lead = leadingTitles.get(leadId);
+  if (!found || lead === undefined) return undefined;
+  return slug === `${lead}-${found.service.englishTitle}` ? found : undefined;
+}
+
 const agencyShallow = (agency: AgencyFixture, links: Links): ServiceEntry => ({
   id: agency.id,
   title: agency.title,

@@ -1,6 +1,8 @@
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Links } from './catalogue';
@@ -155,8 +157,23 @@ export const requireAppId =
   };
 
 export type ServerKind = {
-  /** Writes the reply for a status the stand-in was told to fake, and for unknown paths. */
-  failurePage?: (reply: FastifyReply, status: number) => FastifyReply;
+  /** The page for a status the stand-in was told to fake, for unknown paths and bad requests. */
+  failurePage?: (status: number) => string;
+};
+
+const htmlType = 'text/html; charset=utf-8';
+const jsonType = 'application/json; charset=utf-8';
+
+/** A failure in the server's own form: its error page, or the refusal envelope. */
+function failureOf(kind: ServerKind, status: number, text: string): [type: string, body: string] {
+  return kind.failurePage
+    ? [htmlType, kind.failurePage(status)]
+    : [jsonType, JSON.stringify(refusalBody(status, text))];
+}
+
+const sendFailure = (reply: FastifyReply, kind: ServerKind, status: number, text: string) => {
+  const [type, body] = failureOf(kind, status, text);
+  return reply.code(status).type(type).send(body);
 };
 
 const malformedJson = '{"status":1,"code":200,"data":{"items":[{"id":1,"title":';
@@ -185,7 +202,7 @@ function answerFault(
     case 'empty':
       return reply.send();
     default:
-      if (kind.failurePage) return kind.failurePage(reply, status);
+      if (kind.failurePage) return sendFailure(reply, kind, status, texts.injectedFault);
       return reply.send(
         refusalBody(
           status,
@@ -202,11 +219,41 @@ export async function createServer(
   ctx: Context,
   kind: ServerKind = {},
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const allowedOrigins = ctx.settings.appOrigins;
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    // A malformed %-escape or an over-long path segment, refused before any route or hook.
+    frameworkErrors: (_error, request, reply) => {
+      const origin = header(request, 'origin');
+      if (origin !== undefined && allowedOrigins.includes(origin)) {
+        reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+      }
+      return sendFailure(reply, kind, 400, texts.badAddress);
+    },
+    // What the HTTP parser itself refuses (an over-long address or header): no request exists yet.
+    clientErrorHandler: (error: NodeJS.ErrnoException, socket: Socket) => {
+      if (error.code === 'ECONNRESET' || socket.destroyed) return;
+      const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+      const [type, body] = failureOf(
+        kind,
+        status,
+        status === 431 ? texts.headersTooLarge : texts.badRequest,
+      );
+      if (socket.writable) {
+        socket.write(
+          `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: ${type}\r\n` +
+            `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+        );
+      }
+      socket.destroy(error);
+    },
+  });
   const dropped = new WeakSet<FastifyRequest>();
 
   await app.register(cors, {
-    origin: true,
+    // Any other page open in the browser must neither read replies nor use the test controls.
+    origin: allowedOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: appHeaders,
     maxAge: 600,
@@ -252,11 +299,7 @@ export async function createServer(
       .send(refusalBody(500, texts.internal, { error: 'Internal Server Error' }));
   });
 
-  app.setNotFoundHandler((_request, reply) =>
-    kind.failurePage
-      ? kind.failurePage(reply, 404)
-      : reply.code(404).send(refusalBody(404, texts.notFound)),
-  );
+  app.setNotFoundHandler((_request, reply) => sendFailure(reply, kind, 404, texts.notFound));
 
   return app;
 }

@@ -24,6 +24,14 @@ export function iconSvg(name: IconName): string {
   );
 }
 
+const TEXT_RIGHT = 2300;
+/** Room for the title between the icon's halo and the right edge. */
+const TEXT_ROOM = 1600;
+
+// A bold Persian letter takes about half the font size; a long title gets a smaller one.
+const titleSize = (title: string): number =>
+  Math.min(130, Math.floor(TEXT_ROOM / (title.length * 0.5)));
+
 // The app shows banners at 2433:704.
 export function bannerSvg(slide: BannerFixture): string {
   const [from, to] = slide.colours;
@@ -36,8 +44,10 @@ export function bannerSvg(slide: BannerFixture): string {
     '<circle cx="380" cy="352" r="260" fill="#fff" fill-opacity="0.12"/>' +
     '<circle cx="2300" cy="80" r="180" fill="#fff" fill-opacity="0.08"/>' +
     glyphGroup(glyphs[slide.icon], 'translate(212 184) scale(7)') +
-    '<text x="2250" y="390" text-anchor="end" direction="rtl" fill="#fff" ' +
-    'font-family="Vazirmatn, Tahoma, sans-serif" font-size="130" font-weight="700">' +
+    // Right to left, "start" is the right edge: the title runs leftwards towards the icon.
+    `<text x="${TEXT_RIGHT}" y="390" text-anchor="start" direction="rtl" fill="#fff" ` +
+    `font-family="Vazirmatn, Tahoma, sans-serif" font-size="${titleSize(slide.title)}" ` +
+    'font-weight="700">' +
     `${escapeHtml(slide.title)}</text>` +
     '</svg>'
   );

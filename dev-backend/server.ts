@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Links } from './catalogue';
 import { createServer, type Context } from './http';
-import { portalFailurePage, portalRoutes } from './portal/routes';
+import { portalFailureHtml, portalRoutes } from './portal/routes';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes, pictureRoutes } from './routes/catalogue';
 import { controlRoutes } from './routes/control';
@@ -71,7 +71,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const olvexa = await createServer('olvexa', ctx);
   await olvexa.register(signOnRoutes(ctx));
 
-  const portal = await createServer('portal', ctx, { failurePage: portalFailurePage });
+  const portal = await createServer('portal', ctx, { failurePage: portalFailureHtml });
   await portal.register(portalRoutes);
 
   const servers: [ServerName, FastifyInstance][] = [

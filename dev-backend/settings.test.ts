@@ -18,6 +18,7 @@ describe('settings', () => {
       olvexaCredential: 'u:p',
       fixedOtp: '1111',
       testMode: false,
+      appOrigins: [`http://127.0.0.1:${defaults.appPort}`, `http://localhost:${defaults.appPort}`],
     });
     expect(settingsFromEnv({ VELMORA_NONCE: '', STANDIN_FIXED_OTP: '' })).toMatchObject({
       nonce: defaults.nonce,
@@ -31,6 +32,16 @@ describe('settings', () => {
     [{}, false],
   ])('read test mode from %p', (env, testMode) => {
     expect(settingsFromEnv(env).testMode).toBe(testMode);
+  });
+
+  it.each([
+    [{ PORT: '9000' }, ['http://127.0.0.1:9000', 'http://localhost:9000']],
+    [
+      { PORT: '9000', STANDIN_APP_ORIGINS: 'https://a.example, http://b:1' },
+      ['https://a.example', 'http://b:1'],
+    ],
+  ])('take the app origins from %p', (env, origins) => {
+    expect(settingsFromEnv(env).appOrigins).toEqual(origins);
   });
 
   it('read ports, 0 included, and refuse anything else', () => {

@@ -14,6 +14,8 @@ export type StandInSettings = {
   fixedOtp: string | undefined;
   /** Enables the /__standin/ control routes. */
   testMode: boolean;
+  /** Browser origins the servers answer across origins: the app's own pages only. */
+  appOrigins: string[];
 };
 
 type Env = Record<string, string | undefined>;
@@ -34,6 +36,14 @@ const pick = (env: Env, name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+// The app is served on this machine under either name; STANDIN_APP_ORIGINS names others.
+function appOriginsFrom(env: Env): string[] {
+  const listed = pick(env, 'STANDIN_APP_ORIGINS', '');
+  if (listed !== '') return listed.split(',').map((origin) => origin.trim());
+  const port = pick(env, 'PORT', String(defaults.appPort));
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
 export function settingsFromEnv(env: Env = process.env): StandInSettings {
   const fixedOtp = env.STANDIN_FIXED_OTP;
   return {
@@ -43,6 +53,7 @@ export function settingsFromEnv(env: Env = process.env): StandInSettings {
     olvexaCredential: pick(env, 'VELMORA_OLVEXA_CREDENTIAL', defaults.olvexaCredential),
     fixedOtp: fixedOtp === undefined || fixedOtp === '' ? undefined : fixedOtp,
     testMode: env.STANDIN_TEST === '1',
+    appOrigins: appOriginsFrom(env),
   };
 }
 

@@ -6,6 +6,8 @@ import { startStandIn, type StandIn, type StandInOptions } from './server';
 import { requestIdFor, signatureFor } from './signature';
 
 export const fixedCode = '4821';
+/** Where the stand-in's tests say the app is served. */
+export const appOrigins = ['http://127.0.0.1:8080', 'http://localhost:8080'];
 
 export function startTestStandIn(options: StandInOptions = {}): Promise<StandIn> {
   return startStandIn({
@@ -13,7 +15,7 @@ export function startTestStandIn(options: StandInOptions = {}): Promise<StandIn>
     host: '127.0.0.1',
     ports: { backend: 0, olvexa: 0, portal: 0, ...options.ports },
     log: options.log ?? (() => undefined),
-    settings: { testMode: true, fixedOtp: fixedCode, ...options.settings },
+    settings: { testMode: true, fixedOtp: fixedCode, appOrigins, ...options.settings },
   });
 }
 

@@ -8,6 +8,9 @@ export const texts = {
   jsonBodyRequired: 'بدنه درخواست باید JSON باشد.',
   unreadableBody: 'بدنه درخواست قابل خواندن نیست.',
   notFound: 'نشانی درخواست‌شده وجود ندارد.',
+  badAddress: 'نشانی درخواست معتبر نیست.',
+  badRequest: 'درخواست قابل خواندن نیست.',
+  headersTooLarge: 'نشانی یا سرآیندهای درخواست بیش از حد بلند است.',
   internal: 'خطایی در سرور رخ داد.',
   injectedFault: 'خطای ساختگی برای آزمون.',
 

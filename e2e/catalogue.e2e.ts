@@ -100,7 +100,9 @@ test.describe('session hand-over script', () => {
     const script = sessionHandoverScript(stored, PORTAL);
     await page.addInitScript(bridge);
     await page.addInitScript(script);
-    await page.goto(`${PORTAL}/selectedServices/1/a-b/2?app_version=1.35.0&q=`);
+    await page.goto(
+      `${PORTAL}/selectedServices/12/trafficPolice-vehicleFines/1201?app_version=1.35.0&q=`,
+    );
     const storage = await page.evaluate(() => ({ ...window.localStorage }));
     expect(storage).toEqual({
       nationalCode: `00${hostile}`,

@@ -129,6 +129,11 @@ describe('portal pages', () => {
 
   it.each([
     '/selectedServices/12/trafficPolice-nothing/9999',
+    '/selectedServices/999/garbage/1101',
+    '/selectedServices/999/trafficPolice-vehicleFines/1201',
+    '/selectedServices/12/garbage/1201',
+    '/selectedServices/12/sabtAsnad-vehicleFines/1201',
+    '/selectedServices/12/trafficPolice-vehicleFines/1202',
     '/sim-ownership/nobody',
     '/no/such/page',
   ])('%s is not found', async (path) => {

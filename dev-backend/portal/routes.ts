@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { findServiceById } from '../catalogue';
+import { findServicePage } from '../catalogue';
 import { simOperators } from '../fixtures/catalogue';
 import { escapeHtml } from '../html';
 import { pathOf } from '../http';
@@ -11,12 +11,19 @@ type PortalQuery = { app_version?: string; q?: string };
 const html = (reply: FastifyReply, page: string, status = 200): FastifyReply =>
   reply.code(status).type('text/html; charset=utf-8').send(page);
 
-export const portalFailurePage = (reply: FastifyReply, status: number): FastifyReply =>
-  html(
-    reply,
-    errorPage(status, status === 404 ? 'صفحه مورد نظر پیدا نشد.' : 'درگاه موقتا در دسترس نیست.'),
+/** The portal's error page for a status. */
+export const portalFailureHtml = (status: number): string =>
+  errorPage(
     status,
+    status === 404
+      ? 'صفحه مورد نظر پیدا نشد.'
+      : status < 500
+        ? 'نشانی صفحه معتبر نیست.'
+        : 'درگاه موقتا در دسترس نیست.',
   );
+
+export const portalFailurePage = (reply: FastifyReply, status: number): FastifyReply =>
+  html(reply, portalFailureHtml(status), status);
 
 const detail = (label: string, value: string | undefined, testId: string): string =>
   value ? `<dt>${label}</dt><dd data-testid="${testId}">${escapeHtml(value)}</dd>` : '';
@@ -24,10 +31,14 @@ const detail = (label: string, value: string | undefined, testId: string): strin
 /** The services portal: pages the app opens in its web view, and their neighbours. */
 export async function portalRoutes(app: FastifyInstance): Promise<void> {
   const servicePage = async (
-    request: FastifyRequest<{ Params: { serviceId: string }; Querystring: PortalQuery }>,
+    request: FastifyRequest<{
+      Params: { agencyId: string; slug: string; serviceId: string };
+      Querystring: PortalQuery;
+    }>,
     reply: FastifyReply,
   ) => {
-    const found = findServiceById(request.params.serviceId);
+    const { agencyId, slug, serviceId } = request.params;
+    const found = findServicePage(agencyId, slug, serviceId);
     if (!found) return html(reply, errorPage(404, 'این خدمت در درگاه یافت نشد.'), 404);
     // The address as the browser shows it, up to the service: views hang below it.
     const base = pathOf(request).split('/').slice(0, 5).join('/');

@@ -1,7 +1,7 @@
 import { appHeaders } from '../http';
 import type { StandIn } from '../server';
 import { texts } from '../texts';
-import { AppClient, fields, send, startTestStandIn } from '../testkit';
+import { AppClient, appOrigins, fields, send, startTestStandIn } from '../testkit';
 
 let standIn: StandIn;
 let app: AppClient;
@@ -83,10 +83,10 @@ describe('faults', () => {
   it('keeps CORS headers on a faked reply, so the browser app sees it', async () => {
     await fault({ path: '/api/v1.0/client-config', status: 503 });
     const reply = await send(`${standIn.urls.url_vura}/api/v1.0/client-config`, {
-      headers: { ...app.headers(), origin: 'http://127.0.0.1:8080' },
+      headers: { ...app.headers(), origin: appOrigins[0] },
     });
     expect(reply.status).toBe(503);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    expect(reply.headers.get('access-control-allow-origin')).toBe(appOrigins[0]);
   });
 
   it('answers a redirect to where it is told', async () => {
@@ -210,13 +210,13 @@ describe('CORS', () => {
       const reply = await send(`${base}/anything`, {
         method: 'OPTIONS',
         headers: {
-          origin: 'http://localhost:8080',
+          origin: appOrigins[1],
           'access-control-request-method': 'POST',
           'access-control-request-headers': appHeaders.join(',').toLowerCase(),
         },
       });
       expect(reply.status).toBe(204);
-      expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:8080');
+      expect(reply.headers.get('access-control-allow-origin')).toBe(appOrigins[1]);
       const allowed = (reply.headers.get('access-control-allow-headers') ?? '').toLowerCase();
       for (const name of [
         'x_token',
@@ -227,6 +227,34 @@ describe('CORS', () => {
         'authorization',
       ]) {
         expect(allowed.split(/,\s*/)).toContain(name);
+      }
+    }
+  });
+
+  it.each([
+    ['another port of this machine', 'http://127.0.0.1:9999'],
+    ['a site on the web', 'https://evil.example'],
+    ['a page of the portal', 'http://localhost:4012'],
+    ['a local file', 'null'],
+  ])('answers %s nothing it could read, the test controls included', async (_case, origin) => {
+    const targets = [
+      [standIn.urls.backend, '/__standin/faults', 'POST'],
+      [standIn.urls.backend, '/__standin/sign-on/bindings', 'GET'],
+      [standIn.urls.url_vura, '/api/v1.0/client-config', 'GET'],
+      [standIn.urls.olvexa_url, '/client/v1/navo/qr-code/subscribe', 'POST'],
+    ];
+    for (const [base, path, method] of targets) {
+      const preflight = await send(`${base}${path}`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': method,
+          'access-control-request-headers': 'content-type',
+        },
+      });
+      const plain = await send(`${base}${path}`, { headers: { origin } });
+      for (const reply of [preflight, plain]) {
+        expect([path, reply.headers.get('access-control-allow-origin')]).toEqual([path, null]);
       }
     }
   });
