@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { REDIRECT_REFUSED } from '../src/shell/http/messages';
-import { MENU_ROWS } from '../src/shell/menuRows';
+import { MENU_ROWS } from '../src/shell/menu/menuRows';
 import { app, byId } from './app';
 import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
 
