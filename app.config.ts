@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import appRecord from './config/appRecord.json';
 import defaults from './config/defaults.json';
 
 // Deployment settings come from the environment at build time; the defaults are the
@@ -37,19 +38,24 @@ export const appSettings = {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'velmora',
+  name: appRecord.displayName,
   slug: 'velmora',
   version: '1.35.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'app.velmora', buildNumber: '11.14.24', supportsTablet: false },
-  android: { package: 'app.velmora', versionCode: 1035 },
+  android: { package: 'app.velmora', versionCode: 1035, allowBackup: false },
   web: { bundler: 'metro', output: 'single', name: 'velmora', lang: 'fa' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#0288D1' }],
-    'expo-secure-store',
+    // The app's own plugin writes the backup rules, which leave the secure store out too.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-font',
     ['expo-camera', { cameraPermission: 'برای اسکن بارکد دسترسی به دوربین گوشی الزامیست' }],
+    [
+      './modules/velmora-native/app.plugin.js',
+      { componentName: appRecord.name, faceIdUsage: 'برای باز کردن قفل برنامه با Face ID' },
+    ],
   ],
   extra: { appConfig: appSettings },
 });

@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
-
+import { registerApp } from '@/platform/appRegistry';
 import AppRoot from '@/shell/startup/AppRoot';
 
-registerRootComponent(AppRoot);
+import appRecord from './config/appRecord.json';
+
+registerApp(appRecord.name, AppRoot);

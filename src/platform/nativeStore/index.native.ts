@@ -1,17 +1,25 @@
-// The Android native key-value store shared with the app's native code (module NativeStore).
-import { NativeModules, Platform } from 'react-native';
+// The Android native key-value store shared with the app's native code (module NativeStore),
+// kept there under a Keystore key. Other platforms have none.
+import { loadAppModule } from '@/platform/nativeModules';
 
 import type { NativeStore } from './types';
 
-type Native = { setItem(key: string, value: string): void; clear(): void };
-const native = (): Native | undefined =>
-  Platform.OS === 'android' ? (NativeModules.NativeStore as Native | undefined) : undefined;
+// A copy for the native code: a failed write is logged, never fails the sign-in it serves.
+const guarded = (what: string, write: () => void) => {
+  try {
+    write();
+  } catch (error) {
+    console.error(`nativeStore ${what} failed`, error);
+  }
+};
 
 export const nativeStore: NativeStore = {
   setItem(key, value) {
-    native()?.setItem(key, value);
+    const native = loadAppModule('NativeStore');
+    if (native) guarded('setItem', () => native.setItem(key, value));
   },
   clear() {
-    native()?.clear();
+    const native = loadAppModule('NativeStore');
+    if (native) guarded('clear', () => native.clear());
   },
 };

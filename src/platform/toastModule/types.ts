@@ -11,3 +11,5 @@ export type AppDelegateApi = {
 };
 
 export const NO_PASSKEY = 'NO_PASSKEY';
+/** The build has no native module to ask: the lock stays shut. */
+export const MODULE_MISSING = 'MODULE_MISSING';
