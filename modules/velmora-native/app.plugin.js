@@ -73,7 +73,10 @@ const withBackupRules = (config) => {
       const dir = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
       await fs.promises.mkdir(dir, { recursive: true });
       await fs.promises.writeFile(path.join(dir, `${BACKUP_RULES}.xml`), backupRules);
-      await fs.promises.writeFile(path.join(dir, `${DATA_EXTRACTION_RULES}.xml`), dataExtractionRules);
+      await fs.promises.writeFile(
+        path.join(dir, `${DATA_EXTRACTION_RULES}.xml`),
+        dataExtractionRules,
+      );
       return mod;
     },
   ]);
