@@ -27,7 +27,7 @@ export type FaultSetting = {
 
 export type Fault = FaultSetting & { id: number };
 
-const servers: readonly ServerName[] = ['backend', 'olvexa', 'portal'];
+const servers: readonly ServerName[] = ['backend', 'olvexa', 'portal', 'inbox'];
 const bodies: readonly FaultBody[] = ['malformed', 'text', 'empty'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

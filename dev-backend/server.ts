@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Links } from './catalogue';
 import { createServer, type Context } from './http';
+import { inboxFailureHtml, inboxWebRoutes, registerInbox } from './inbox';
 import { portalFailureHtml, portalRoutes } from './portal/routes';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes, pictureRoutes } from './routes/catalogue';
@@ -37,6 +38,7 @@ export type StandInUrls = {
   olvexa_url: string;
   website_url: string;
   dl_url: string;
+  inbox_web_url: string;
 };
 
 export type StandIn = {
@@ -64,6 +66,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   await backend.register(shellRoutes(ctx));
   await backend.register(catalogueRoutes(ctx));
   await backend.register(pictureRoutes);
+  await registerInbox(backend, ctx);
   // The content endpoint (/graphql) and the inbox gateway (/mbass/api/v1/mbaas/gateway/)
   // register here beside the account and catalogue calls.
   if (settings.testMode) await backend.register(controlRoutes(ctx), { prefix: '/__standin' });
@@ -74,10 +77,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const portal = await createServer('portal', ctx, { failurePage: portalFailureHtml });
   await portal.register(portalRoutes);
 
+  const inbox = await createServer('inbox', ctx, { failurePage: inboxFailureHtml });
+  await inbox.register(inboxWebRoutes(ctx));
+
   const servers: [ServerName, FastifyInstance][] = [
     ['backend', backend],
     ['olvexa', olvexa],
     ['portal', portal],
+    ['inbox', inbox],
   ];
   const closeAll = async () => {
     await Promise.all(servers.map(([, server]) => server.close()));
@@ -104,6 +111,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       olvexa_url: address(bound.olvexa),
       website_url: links.portal,
       dl_url: links.portal,
+      inbox_web_url: address(bound.inbox),
     },
     settings,
     state,

@@ -1,6 +1,6 @@
 import defaults from '../config/defaults.json';
 
-export type ServerName = 'backend' | 'olvexa' | 'portal';
+export type ServerName = 'backend' | 'olvexa' | 'portal' | 'inbox';
 
 export type SessionEndedReply = 'auto' | 'body' | 'http';
 
@@ -26,6 +26,7 @@ export const defaultPorts: Record<ServerName, number> = {
   backend: portOf(defaults.backendUrl),
   olvexa: portOf(defaults.olvexaUrl),
   portal: portOf(defaults.websiteUrl),
+  inbox: portOf(defaults.inboxWebUrl),
 };
 
 /** Host name the app's defaults use; links in replies use it so they match the app's origins. */
@@ -61,6 +62,7 @@ const portEnv: Record<ServerName, string> = {
   backend: 'STANDIN_BACKEND_PORT',
   olvexa: 'STANDIN_OLVEXA_PORT',
   portal: 'STANDIN_PORTAL_PORT',
+  inbox: 'STANDIN_INBOX_PORT',
 };
 
 export function portsFromEnv(env: Env = process.env): Record<ServerName, number> {
@@ -73,5 +75,10 @@ export function portsFromEnv(env: Env = process.env): Record<ServerName, number>
     }
     return port;
   };
-  return { backend: read('backend'), olvexa: read('olvexa'), portal: read('portal') };
+  return {
+    backend: read('backend'),
+    olvexa: read('olvexa'),
+    portal: read('portal'),
+    inbox: read('inbox'),
+  };
 }

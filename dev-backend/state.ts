@@ -2,6 +2,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import { jalaliDateTime } from './dates';
 import { FaultBoard } from './faults';
+import { InboxBoard } from './inbox/board';
 import {
   fixtureUsers,
   unverifiedProfile,
@@ -64,6 +65,8 @@ const initialOffer = (): UpdateOffer => ({
 export class StandInState {
   readonly users = new Map<string, User>();
   readonly faults = new FaultBoard();
+  /** The letter inbox system behind the gateway and its web host. */
+  readonly inbox: InboxBoard;
   updateOffer: UpdateOffer = initialOffer();
   sessionEndedReply: SessionEndedReply = 'auto';
   /** Portal QR keys bound through the sign-on service. */
@@ -81,6 +84,7 @@ export class StandInState {
     private readonly announce: (line: string) => void,
     private readonly now: () => number = () => Date.now(),
   ) {
+    this.inbox = new InboxBoard(announce);
     this.reset();
   }
 
@@ -90,6 +94,7 @@ export class StandInState {
     this.codes.clear();
     this.usedRequestIds.clear();
     this.faults.clear();
+    this.inbox.reset();
     this.updateOffer = initialOffer();
     this.sessionEndedReply = 'auto';
     this.signOnBindings = [];

@@ -13,7 +13,7 @@ export function startTestStandIn(options: StandInOptions = {}): Promise<StandIn>
   return startStandIn({
     ...options,
     host: '127.0.0.1',
-    ports: { backend: 0, olvexa: 0, portal: 0, ...options.ports },
+    ports: { backend: 0, olvexa: 0, portal: 0, inbox: 0, ...options.ports },
     log: options.log ?? (() => undefined),
     settings: { testMode: true, fixedOtp: fixedCode, appOrigins, ...options.settings },
   });

@@ -147,7 +147,7 @@ describe('faults', () => {
     [{ status: 500 }, 'path'],
     [{ path: 'no-slash', status: 500 }, 'path'],
     [{ path: '/x' }, 'needs'],
-    [{ path: '/x', server: 'inbox', status: 500 }, 'server'],
+    [{ path: '/x', server: 'mail', status: 500 }, 'server'],
     [{ path: '/x', body: 'html' }, 'body'],
     [{ path: '/x', status: 99 }, 'status'],
     [{ path: '/x', status: 200, location: 'http://elsewhere/' }, 'location'],

@@ -8,7 +8,12 @@ import { writeSession, type SessionKey } from '@/shell/core/storedSession';
 
 export const startAppStandIn = (): Promise<StandIn> =>
   startStandIn({
-    ports: { backend: Number(new URL(appConfig.url_vura).port), olvexa: 0, portal: 0 },
+    ports: {
+      backend: Number(new URL(appConfig.url_vura).port),
+      olvexa: 0,
+      portal: 0,
+      inbox: Number(new URL(appConfig.inbox_web_url).port),
+    },
     host: '127.0.0.1',
     log: () => undefined,
   });

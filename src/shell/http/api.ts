@@ -15,6 +15,8 @@ export type ApiRequest = {
   url: string;
   data?: string | Record<string, unknown> | unknown[];
   headers?: Record<string, string>;
+  /** The inbox password the request carried; not sent by itself (see bxPasswordRejected). */
+  inboxPassword?: string;
 };
 
 /**
@@ -23,9 +25,18 @@ export type ApiRequest = {
  */
 export type ApiResult = { status?: number; data?: unknown };
 
-/** A 200 reply of any call that carries the inbox's wrong-password text sends the user to its sign-in. */
-async function bxPasswordRejected(status: number, body: unknown): Promise<void> {
+/**
+ * A 200 reply of any call that carries the inbox's wrong-password text sends the user to its
+ * sign-in. A request that carried an inbox password removes the stored one only while it is still
+ * that one: a request started before a password change must not delete the new password.
+ */
+async function bxPasswordRejected(
+  status: number,
+  body: unknown,
+  carried: string | undefined,
+): Promise<void> {
   if (status !== 200 || !JSON.stringify(body ?? null).includes(BX_WRONG_PASSWORD_TEXT)) return;
+  if (carried !== undefined && ((await secureStore.get(BX_PASS_KEY)) ?? '') !== carried) return;
   await secureStore.remove(BX_PASS_KEY);
   navigate('BxLogin');
 }
@@ -40,7 +51,7 @@ export async function api(request: ApiRequest): Promise<ApiResult> {
       data: request.data,
       headers: request.headers,
     });
-    await bxPasswordRejected(response.status, response.data);
+    await bxPasswordRejected(response.status, response.data, request.inboxPassword);
     return { status: response.status, data: response.data as unknown };
   } catch (error) {
     if (error instanceof NoReplyError) return { status: 500, data: NO_REPLY_TEXT };

@@ -1,0 +1,135 @@
+// The one request pattern of every inbox operation: a form POST to the backend's gateway with
+// the stored credentials first, answered with the inbox system's own result.
+import type { BxCredentials, GatewayResult } from '@/inbox/bxTypes';
+import { secureStore } from '@/platform/secureStore';
+import { api, type ApiResult } from '@/shell/http/api';
+import { encodeForm, formHeaders, type FormValue } from '@/shell/http/formBody';
+import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
+import { isRecord } from '@/shell/http/reply';
+import { BX_PASS_KEY, readSession } from '@/shell/storedSession';
+
+export type BxSegment = 'brevolanta' | 'brevolant';
+
+/** Each operation's segment and its own fields after the credentials, in the gateway's order. */
+export const BX_OPERATIONS = {
+  authenticateUserPass: { segment: 'brevolanta', fields: [] },
+  getInboxLetterList: { segment: 'brevolanta', fields: [] },
+  showLettersOfFolder: { segment: 'brevolanta', fields: ['idFolder'] },
+  showFolders: { segment: 'brevolanta', fields: [] },
+  showLabels: { segment: 'brevolanta', fields: [] },
+  getLetSubjType: { segment: 'brevolant', fields: [] },
+  viewLettersList: { segment: 'brevolant', fields: [] },
+  changePassword: { segment: 'brevolanta', fields: ['newPassword', 'oldPassword'] },
+  deleteFolder: { segment: 'brevolanta', fields: ['idFolder'] },
+  moveFolder: { segment: 'brevolanta', fields: ['currentIdFolder', 'destIdFolder'] },
+  createSubFolder: { segment: 'brevolanta', fields: ['idParentFolder', 'childFolderName'] },
+  renameFolder: { segment: 'brevolanta', fields: ['idFolder', 'newFolderName'] },
+  createFolder: { segment: 'brevolanta', fields: ['folderName'] },
+  DeleteLetter: { segment: 'brevolanta', fields: ['inboxId_Ltr'] },
+  moveLetterToFolder: { segment: 'brevolanta', fields: ['idFolder', 'letterIdList'] },
+  deleteInteractiveLetter: { segment: 'brevolant', fields: ['letterId'] },
+  addLable: { segment: 'brevolanta', fields: ['lableName'] },
+  deleteLabel: { segment: 'brevolanta', fields: ['idLabel'] },
+  encodedLink: { segment: 'brevolanta', fields: ['inboxId_Ltr'] },
+  getLetterFormReplyPageUrl: { segment: 'brevolanta', fields: ['inboxId_Ltr', 'inboxForm_id'] },
+  addLabelToLetter: { segment: 'brevolanta', fields: ['inboxId_Ltr', 'idLabel'] },
+  deleteLabelFromLatter: { segment: 'brevolanta', fields: ['inboxId_Ltr', 'idLabel'] },
+  replyLetter: { segment: 'brevolanta', fields: ['inboxId_Ltr', 'replyText'] },
+  viewLttrTxtAndRspnsAndAttchs: { segment: 'brevolant', fields: ['letterId'] },
+  sendLeter: {
+    segment: 'brevolant',
+    fields: ['orgCode', 'letSubjTypeCode', 'letSubject', 'letText', 'attachments'],
+  },
+} as const satisfies Record<string, { segment: BxSegment; fields: readonly string[] }>;
+
+export type BxOperation = keyof typeof BX_OPERATIONS;
+
+type FieldsOf<O extends BxOperation> = (typeof BX_OPERATIONS)[O]['fields'][number];
+
+/** The sign-in takes its user name and password from the form instead of storage. */
+export type BxOperationFields<O extends BxOperation> = O extends 'authenticateUserPass'
+  ? Pick<BxCredentials, 'inboxUserName' | 'inboxPassword'>
+  : { [F in FieldsOf<O>]?: FormValue };
+
+export const BX_GATEWAY_PATH = '/api/v1/mbaas/gateway/';
+
+/** The stored credentials, each sent as the empty text when it is not stored. */
+export async function storedBxCredentials(): Promise<BxCredentials> {
+  return {
+    sessionId: (await readSession('sessionId')) ?? '',
+    inboxUserName: (await readSession('nationalId')) ?? '',
+    inboxPassword: (await secureStore.get(BX_PASS_KEY)) ?? '',
+  };
+}
+
+/** One gateway operation; resolves as `api` does and never fails on the network's account. */
+export async function bxGatewayCall<O extends BxOperation>(
+  segment: BxSegment,
+  operation: O,
+  fields: BxOperationFields<O>,
+): Promise<ApiResult> {
+  const given = fields as Record<string, FormValue>;
+  let credentials: BxCredentials;
+  if (operation === 'authenticateUserPass') {
+    credentials = {
+      sessionId: (await readSession('sessionId')) ?? '',
+      inboxUserName: String(given.inboxUserName ?? ''),
+      inboxPassword: String(given.inboxPassword ?? ''),
+    };
+  } else {
+    credentials = await storedBxCredentials();
+  }
+  const body: Record<string, FormValue> = { ...credentials };
+  // The gateway's order, whatever order the caller wrote; an absent value stays out.
+  for (const name of BX_OPERATIONS[operation].fields as readonly string[]) body[name] = given[name];
+  return api({
+    method: 'POST',
+    url: `${BX_GATEWAY_PATH}${segment}/${operation}`,
+    data: encodeForm(body),
+    headers: { ...formHeaders },
+    inboxPassword: credentials.inboxPassword,
+  });
+}
+
+/** The one success mark of the inbox: exactly the text "0". */
+export const isGatewaySuccess = (result: GatewayResult | undefined): boolean =>
+  result?.errorCode === '0';
+
+const LIST_OPERATIONS: readonly BxOperation[] = ['getInboxLetterList', 'viewLettersList'];
+
+/** The reason a body holds no result: the transport's own text, or an unusable reply. */
+const unreadable = (body: unknown): Error =>
+  new Error(body === NO_REPLY_TEXT ? NO_REPLY_TEXT : INVALID_REPLY_TEXT);
+
+/** The `return` member of a reply body: data.<operation>Response.return, or that of the first
+ * element for the two list operations; undefined when the body does not hold it. */
+export function returnOf(operation: BxOperation, body: unknown): unknown {
+  const data = isRecord(body) ? body.data : undefined;
+  let response: unknown = isRecord(data) ? data[`${operation}Response`] : undefined;
+  if (LIST_OPERATIONS.includes(operation)) {
+    response = Array.isArray(response) ? response[0] : undefined;
+  }
+  return isRecord(response) ? response.return : undefined;
+}
+
+/** The `GatewayResult` of a reply body; a body without one is an exception of the caller. */
+export function gatewayResultOf(operation: BxOperation, body: unknown): GatewayResult {
+  const result = returnOf(operation, body);
+  if (isRecord(result)) return result as GatewayResult;
+  throw unreadable(body);
+}
+
+/** The text of a result's explanation; the inbox system sends it as it likes. */
+export const errorMessageOf = (result: GatewayResult): string =>
+  typeof result.errorMessage === 'string' ? result.errorMessage : '';
+
+/**
+ * The records of a list field: absent counts as an empty list (never a stored absent value),
+ * an odd entry is left out, anything but a list is unusable.
+ */
+export function recordList<T>(result: GatewayResult, name: string): T[] {
+  const value = result[name];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new Error(INVALID_REPLY_TEXT);
+  return value.filter(isRecord) as T[];
+}
