@@ -45,10 +45,11 @@ describe('settings', () => {
   });
 
   it('read ports, 0 included, and refuse anything else', () => {
-    expect(portsFromEnv({ STANDIN_PORTAL_PORT: '0' })).toEqual({
+    expect(portsFromEnv({ STANDIN_PORTAL_PORT: '0', STANDIN_INBOX_PORT: '4100' })).toEqual({
       backend: 4010,
       olvexa: 4011,
       portal: 0,
+      inbox: 4100,
     });
     expect(() => portsFromEnv({ STANDIN_BACKEND_PORT: 'http' })).toThrow('STANDIN_BACKEND_PORT');
   });

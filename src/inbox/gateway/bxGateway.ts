@@ -1,12 +1,12 @@
 // The one request pattern of every inbox operation: a form POST to the backend's gateway with
 // the stored credentials first, answered with the inbox system's own result.
 import type { BxCredentials, GatewayResult } from '@/inbox/bxTypes';
-import { secureStore } from '@/platform/secureStore';
+import { readBxPassword } from '@/inbox/store/bxPassword';
 import { api, type ApiResult } from '@/shell/http/api';
 import { encodeForm, formHeaders, type FormValue } from '@/shell/http/formBody';
 import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
 import { isRecord } from '@/shell/http/reply';
-import { BX_PASS_KEY, readSession } from '@/shell/storedSession';
+import { readSession } from '@/shell/core/storedSession';
 
 export type BxSegment = 'brevolanta' | 'brevolant';
 
@@ -58,7 +58,7 @@ export async function storedBxCredentials(): Promise<BxCredentials> {
   return {
     sessionId: (await readSession('sessionId')) ?? '',
     inboxUserName: (await readSession('nationalId')) ?? '',
-    inboxPassword: (await secureStore.get(BX_PASS_KEY)) ?? '',
+    inboxPassword: (await readBxPassword()) ?? '',
   };
 }
 

@@ -1,6 +1,6 @@
 // Addresses on the inbox web host come from the gateway: each is built on the configured origin
 // and refused unless it stays there, so a reply cannot send the user or a download elsewhere.
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 
 export const ATTACHMENT_SERVLET = '/AttachmentLinkServlet/';
 /** The fixed start of every saved attachment's file name. */

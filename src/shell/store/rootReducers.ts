@@ -6,6 +6,14 @@ import {
   profileReducer,
   profileValidityReducer,
 } from '@/account/profile/profileReducers';
+import {
+  bxFoldersReducer,
+  bxLetterListReducer,
+  bxLoginReducer,
+  bxOrgListReducer,
+  bxOutboxReducer,
+  bxTagsReducer,
+} from '@/inbox';
 import { favoritesReducer } from '@/catalogue/favorites/favoritesReducers';
 import { homeReducer } from '@/catalogue/home/homeReducers';
 import { searchReducer } from '@/catalogue/search/searchReducers';
@@ -22,9 +30,15 @@ export const rootReducers = combineReducers({
   profileReducer,
   profileValidityReducer,
   profileCompleteReducer,
+  bxLoginReducer,
+  bxLetterListReducer,
+  bxFoldersReducer,
+  bxTagsReducer,
   homeReducer,
   favoritesReducer,
   searchReducer,
+  bxOrgListReducer,
+  bxOutboxReducer,
   versionModalReducer,
   serviceReducer,
 });

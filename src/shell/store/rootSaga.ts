@@ -7,6 +7,15 @@ import {
   getProfileWatcher,
   profileValidityWatcher,
 } from '@/account/profile/profileSaga';
+import {
+  bxGetFoldersWatcher,
+  bxGetLetterSubjectWatcher,
+  bxGetPasswordWatcher,
+  bxLetterListWatcher,
+  bxLoginWatcher,
+  bxOutboxWatcher,
+  bxTagsWatcher,
+} from '@/inbox';
 import { favoriteListWatcher } from '@/catalogue/favorites/favoritesSaga';
 import { categoryWatcher, homeWatcher } from '@/catalogue/home/homeSaga';
 import { searchWatcher } from '@/catalogue/search/searchSaga';
@@ -25,9 +34,16 @@ export function* rootSaga() {
     fork(getProfileWatcher),
     fork(getCheckShahkarWatcher),
     fork(fetchSabteAhvalWatcher),
+    fork(bxLoginWatcher),
+    fork(bxGetPasswordWatcher),
+    fork(bxLetterListWatcher),
+    fork(bxGetFoldersWatcher),
+    fork(bxTagsWatcher),
     fork(homeWatcher),
     fork(favoriteListWatcher),
     fork(searchWatcher),
+    fork(bxGetLetterSubjectWatcher),
+    fork(bxOutboxWatcher),
     fork(ServicesWatcher),
     fork(categoryWatcher),
   ]);

@@ -1,0 +1,8 @@
+// The inbox password lives only in the device's secure credential store.
+import { secureStore } from '@/platform/secureStore';
+import { BX_PASS_KEY } from '@/shell/core/storedSession';
+
+export const readBxPassword = (): Promise<string | null> => secureStore.get(BX_PASS_KEY);
+export const saveBxPassword = (password: string): Promise<void> =>
+  secureStore.set(BX_PASS_KEY, password);
+export const removeBxPassword = (): Promise<void> => secureStore.remove(BX_PASS_KEY);

@@ -1,0 +1,275 @@
+import { call, put } from 'typed-redux-saga';
+
+import type { BxFolder, BxLetter, BxSentLetter, BxTag } from '@/inbox/bxTypes';
+import {
+  bxGatewayCall,
+  errorMessageOf,
+  gatewayResultOf,
+  isGatewaySuccess,
+  recordList,
+  returnOf,
+} from '@/inbox/gateway/bxGateway';
+import { BX_NO_PROFILE_TEXT, BX_RESET_SENT_MESSAGE } from '@/inbox/inboxTexts';
+import { appConfig } from '@/shell/core/appConfig';
+import { navigate } from '@/shell/core/navigationService';
+import { readSession } from '@/shell/core/storedSession';
+import { api } from '@/shell/http/api';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+import { errorToast, failureText, isRecord, msgOf, toast } from '@/shell/http/reply';
+import { takeLatestPerUser } from '@/shell/store/watchers';
+
+import {
+  BX_GET_FOLDERS_REQUEST,
+  BX_GET_LETTER_LIST_REQUEST,
+  BX_GET_LETTER_SUBJECT_REQUEST,
+  BX_GET_OUTBOX_REQUEST,
+  BX_GET_PASS_REQUEST,
+  BX_GET_TAGS_REQUEST,
+  BX_LOGIN_REQUEST,
+  bxGetFoldersFailedAction,
+  bxGetFoldersSuccessAction,
+  bxGetLetterListFailedAction,
+  bxGetLetterListSuccessAction,
+  bxGetLetterSubjectFailedAction,
+  bxGetLetterSubjectSuccessAction,
+  bxGetOutboxFailedAction,
+  bxGetOutboxSuccessAction,
+  bxGetPassFailedAction,
+  bxGetPassSuccessAction,
+  bxLoginFailedAction,
+  bxLoginSuccessAction,
+  bxTagsFailedAction,
+  bxTagsSuccessAction,
+  type bxGetLetterListAction,
+  type bxGetPassAction,
+  type bxLoginAction,
+} from './bxActions';
+import { saveBxPassword } from './bxPassword';
+import { orderFoldersAsTree } from './folderTree';
+import { subjectTypesOf } from './subjectTypes';
+
+export const BX_RESET_PASSWORD_PATH = '/api/v1.0/brevo-lanta/reset-password';
+
+const bodyStatusOf = (body: unknown): unknown => (isRecord(body) ? body.status : undefined);
+const messageOf = (body: unknown): string | undefined =>
+  isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function* bxResetPassword({ payload }: ReturnType<typeof bxGetPassAction>) {
+  try {
+    const sessionId = yield* call(readSession, 'sessionId' as const);
+    const stored = yield* call(readSession, 'profileInfo' as const);
+    const profile: unknown = stored ? JSON.parse(stored) : null;
+    if (!isRecord(profile)) throw new Error(BX_NO_PROFILE_TEXT);
+    const { status, data } = yield* call(api, {
+      baseURL: appConfig.url_vura,
+      url: BX_RESET_PASSWORD_PATH,
+      method: 'POST' as const,
+      headers: { 'content-type': 'application/json' },
+      data: {
+        sessionid: sessionId ?? '',
+        nationalCode: payload,
+        fatherName: textOf(profile.fatherName),
+        name: textOf(profile.firstName),
+        family: textOf(profile.lastName),
+      },
+    });
+    if (status === 200) {
+      yield* put(bxGetPassSuccessAction());
+      yield* put(toast('success', BX_RESET_SENT_MESSAGE));
+      return;
+    }
+    const text = messageOf(data);
+    yield* put(bxGetPassFailedAction(text));
+    yield* put(errorToast(text));
+  } catch (error) {
+    const text = failureText(error);
+    yield* put(errorToast(text));
+    yield* put(bxGetPassFailedAction(text));
+  }
+}
+
+export function* bxSignIn({ payload }: ReturnType<typeof bxLoginAction>) {
+  try {
+    const { status, data } = yield* call(() =>
+      bxGatewayCall('brevolanta', 'authenticateUserPass', {
+        inboxUserName: payload.inboxUserName,
+        inboxPassword: payload.inboxPassword,
+      }),
+    );
+    if (status !== 200) {
+      yield* put(bxLoginFailedAction(msgOf(data)));
+      return;
+    }
+    const result = gatewayResultOf('authenticateUserPass', data);
+    if (isGatewaySuccess(result)) {
+      // Stored before the home opens: its guard looks for it.
+      yield* call(saveBxPassword, payload.inboxPassword);
+      yield* put(bxLoginSuccessAction());
+      navigate('BxHome');
+      return;
+    }
+    const text = errorMessageOf(result);
+    yield* put(bxLoginFailedAction(text));
+    yield* put(errorToast(text));
+  } catch (error) {
+    const text = failureText(error);
+    yield* put(errorToast(text));
+    yield* put(bxLoginFailedAction(text));
+  }
+}
+
+export function* bxFetchFolderLetters(idFolder: string) {
+  try {
+    const { status, data } = yield* call(() =>
+      bxGatewayCall('brevolanta', 'showLettersOfFolder', { idFolder }),
+    );
+    if (status !== 200) return;
+    const result = gatewayResultOf('showLettersOfFolder', data);
+    if (isGatewaySuccess(result)) {
+      yield* put(bxGetLetterListSuccessAction(recordList<BxLetter>(result, 'serviceRowSet')));
+      return;
+    }
+    const text = errorMessageOf(result);
+    yield* put(bxGetLetterListFailedAction(text));
+    yield* put(errorToast(text));
+  } catch (error) {
+    yield* put(bxGetLetterListFailedAction(failureText(error)));
+  }
+}
+
+export function* bxFetchLetterList({ payload }: ReturnType<typeof bxGetLetterListAction>) {
+  if (payload !== undefined && payload !== null && String(payload) !== '') {
+    yield* call(bxFetchFolderLetters, String(payload));
+    return;
+  }
+  try {
+    const { status, data } = yield* call(() =>
+      bxGatewayCall('brevolanta', 'getInboxLetterList', {}),
+    );
+    if (status !== 200) return;
+    const result = gatewayResultOf('getInboxLetterList', data);
+    if (isGatewaySuccess(result)) {
+      yield* put(bxGetLetterListSuccessAction(recordList<BxLetter>(result, 'serviceRowSet')));
+      return;
+    }
+    const text = errorMessageOf(result);
+    yield* put(bxGetLetterListFailedAction(text));
+    yield* put(errorToast(text));
+  } catch (error) {
+    const text = failureText(error);
+    yield* put(errorToast(text));
+    yield* put(bxGetLetterListFailedAction(text));
+  }
+}
+
+export function* bxFetchFolders() {
+  try {
+    const { status, data } = yield* call(() => bxGatewayCall('brevolanta', 'showFolders', {}));
+    if (status !== 200) return;
+    const result = gatewayResultOf('showFolders', data);
+    if (isGatewaySuccess(result)) {
+      const folders = recordList<BxFolder>(result, 'folderServiceRowSet');
+      yield* put(bxGetFoldersSuccessAction(orderFoldersAsTree(folders)));
+      return;
+    }
+    const text = errorMessageOf(result);
+    yield* put(bxGetFoldersFailedAction(text));
+    yield* put(errorToast(text));
+  } catch (error) {
+    const text = failureText(error);
+    yield* put(errorToast(text));
+    yield* put(bxGetFoldersFailedAction(text));
+  }
+}
+
+export function* bxFetchTags() {
+  try {
+    const { status, data } = yield* call(() => bxGatewayCall('brevolanta', 'showLabels', {}));
+    if (status !== 200) return;
+    const result = gatewayResultOf('showLabels', data);
+    // The envelope's own status decides first; the inbox's code only where it says 1.
+    if (bodyStatusOf(data) !== 1 || isGatewaySuccess(result)) {
+      yield* put(bxTagsSuccessAction(recordList<BxTag>(result, 'labelServiceRowSet')));
+      return;
+    }
+    yield* put(bxTagsFailedAction(msgOf(data)));
+    yield* put(errorToast(errorMessageOf(result)));
+  } catch (error) {
+    const text = failureText(error);
+    yield* put(bxTagsFailedAction(text));
+    yield* put(errorToast(text));
+  }
+}
+
+export function* bxFetchLetterSubjects() {
+  try {
+    const { status, data } = yield* call(() => bxGatewayCall('brevolant', 'getLetSubjType', {}));
+    if (status !== 200) return;
+    const answer = returnOf('getLetSubjType', data);
+    const refused = isRecord(answer) && 'errorCode' in answer;
+    if (bodyStatusOf(data) !== 1 || !refused) {
+      if (!Array.isArray(answer)) throw new Error(INVALID_REPLY_TEXT);
+      yield* put(bxGetLetterSubjectSuccessAction(subjectTypesOf(answer)));
+      return;
+    }
+    yield* put(bxGetLetterSubjectFailedAction(msgOf(data)));
+    yield* put(errorToast(textOf(answer.errorMessage)));
+  } catch (error) {
+    const text = failureText(error);
+    yield* put(bxGetLetterSubjectFailedAction(text));
+    yield* put(errorToast(text));
+  }
+}
+
+export function* bxFetchOutbox() {
+  try {
+    const { status, data } = yield* call(() => bxGatewayCall('brevolant', 'viewLettersList', {}));
+    if (status !== 200) return;
+    const result = gatewayResultOf('viewLettersList', data);
+    if (isGatewaySuccess(result)) {
+      yield* put(
+        bxGetOutboxSuccessAction(recordList<BxSentLetter>(result, 'interactiveserviceRowSet')),
+      );
+      return;
+    }
+    const text = errorMessageOf(result);
+    yield* put(bxGetOutboxFailedAction(text));
+    yield* put(errorToast(text));
+  } catch (error) {
+    const text = failureText(error);
+    yield* put(errorToast(text));
+    yield* put(bxGetOutboxFailedAction(text));
+  }
+}
+
+// Per user: a logout cancels the running worker, so nothing of one user lands after it.
+export function* bxGetPasswordWatcher() {
+  yield* takeLatestPerUser(BX_GET_PASS_REQUEST, bxResetPassword, bxGetPassFailedAction);
+}
+export function* bxLoginWatcher() {
+  yield* takeLatestPerUser(BX_LOGIN_REQUEST, bxSignIn, bxLoginFailedAction);
+}
+export function* bxLetterListWatcher() {
+  yield* takeLatestPerUser(
+    BX_GET_LETTER_LIST_REQUEST,
+    bxFetchLetterList,
+    bxGetLetterListFailedAction,
+  );
+}
+export function* bxGetFoldersWatcher() {
+  yield* takeLatestPerUser(BX_GET_FOLDERS_REQUEST, bxFetchFolders, bxGetFoldersFailedAction);
+}
+export function* bxTagsWatcher() {
+  yield* takeLatestPerUser(BX_GET_TAGS_REQUEST, bxFetchTags, bxTagsFailedAction);
+}
+export function* bxGetLetterSubjectWatcher() {
+  yield* takeLatestPerUser(
+    BX_GET_LETTER_SUBJECT_REQUEST,
+    bxFetchLetterSubjects,
+    bxGetLetterSubjectFailedAction,
+  );
+}
+export function* bxOutboxWatcher() {
+  yield* takeLatestPerUser(BX_GET_OUTBOX_REQUEST, bxFetchOutbox, bxGetOutboxFailedAction);
+}
