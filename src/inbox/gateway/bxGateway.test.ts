@@ -27,7 +27,7 @@ beforeEach(async () => {
   await writeSession([
     ['sessionId', 'sess 1'],
     ['x_token', 'tok'],
-    ['nationalId', '0012345678'],
+    ['nationalId', '0012345679'],
   ]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -45,7 +45,7 @@ describe('bxGatewayCall', () => {
     });
     const [seen] = backend.requests(path('brevolanta', 'moveFolder'));
     expect(seen.body).toBe(
-      'sessionId=sess%201&inboxUserName=0012345678&inboxPassword=p%26ss%20w%C3%B6rd&currentIdFolder=1&destIdFolder=2',
+      'sessionId=sess%201&inboxUserName=0012345679&inboxPassword=p%26ss%20w%C3%B6rd&currentIdFolder=1&destIdFolder=2',
     );
     expect(seen.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(seen.headers.x_token).toBe('tok');
@@ -58,7 +58,7 @@ describe('bxGatewayCall', () => {
       inboxForm_id: undefined,
     });
     expect(backend.seen[0].body).toBe(
-      'sessionId=sess%201&inboxUserName=0012345678&inboxPassword=&inboxId_Ltr=5',
+      'sessionId=sess%201&inboxUserName=0012345679&inboxPassword=&inboxId_Ltr=5',
     );
   });
 

@@ -26,7 +26,7 @@ const profile = {
   firstName: 'آرش',
   lastName: 'رستمی',
   fatherName: 'بهروز',
-  nationalId: '0012345678',
+  nationalId: '0012345679',
 };
 
 beforeAll(async () => {
@@ -36,7 +36,7 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   standIn.state.reset();
   await signInOnStandIn(standIn, '09120000001', [
-    ['nationalId', '0012345678'],
+    ['nationalId', '0012345679'],
     ['profileInfo', JSON.stringify(profile)],
   ]);
   await secureStore.set(BX_PASS_KEY, ARASH_INBOX_PASSWORD);
@@ -53,7 +53,7 @@ describe('inbox sign-in', () => {
     });
     const t = makeBxStore();
     t.store.dispatch(
-      bx.bxLoginAction({ inboxUserName: '0012345678', inboxPassword: ARASH_INBOX_PASSWORD }),
+      bx.bxLoginAction({ inboxUserName: '0012345679', inboxPassword: ARASH_INBOX_PASSWORD }),
     );
     await t.untilPut([bx.BX_LOGIN_SUCCESS]);
     expect(navigation.navigate).toHaveBeenCalledWith('BxHome');
@@ -65,7 +65,7 @@ describe('inbox sign-in', () => {
     await secureStore.remove(BX_PASS_KEY);
     jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     const t = makeBxStore();
-    t.store.dispatch(bx.bxLoginAction({ inboxUserName: '0012345678', inboxPassword: 'wrong' }));
+    t.store.dispatch(bx.bxLoginAction({ inboxUserName: '0012345679', inboxPassword: 'wrong' }));
     await t.untilPut([bx.BX_LOGIN_FAILED]);
     expect(t.toasts()).toEqual([inboxTexts.wrongPassword]);
     expect(t.store.getState().bxLoginReducer).toMatchObject({
@@ -79,7 +79,7 @@ describe('inbox sign-in', () => {
   it('another status ends the request with the body’s text and no message of its own', async () => {
     fault('authenticateUserPass', { status: 503, json: { msg: 'نگهداری' } });
     const t = makeBxStore();
-    t.store.dispatch(bx.bxLoginAction({ inboxUserName: '0012345678', inboxPassword: 'x' }));
+    t.store.dispatch(bx.bxLoginAction({ inboxUserName: '0012345679', inboxPassword: 'x' }));
     await t.untilPut([bx.BX_LOGIN_FAILED]);
     expect(t.payloads(bx.BX_LOGIN_FAILED)).toEqual(['نگهداری']);
   });
@@ -88,16 +88,16 @@ describe('inbox sign-in', () => {
 describe('password reset', () => {
   it('sends the profile’s names and reports the SMS', async () => {
     const t = makeBxStore();
-    t.store.dispatch(bx.bxGetPassAction('0012345678'));
+    t.store.dispatch(bx.bxGetPassAction('0012345679'));
     await t.untilPut([bx.BX_GET_PASS_SUCCESS]);
     expect(t.typedToasts()).toEqual([['success', BX_RESET_SENT_MESSAGE]]);
-    expect(standIn.state.inbox.accounts.get('0012345678')?.lastSentPassword).toBeDefined();
+    expect(standIn.state.inbox.accounts.get('0012345679')?.lastSentPassword).toBeDefined();
   });
 
   it('without a stored profile shows a message and stops loading', async () => {
     await writeSession([['profileInfo', '']]);
     const t = makeBxStore();
-    t.store.dispatch(bx.bxGetPassAction('0012345678'));
+    t.store.dispatch(bx.bxGetPassAction('0012345679'));
     await t.untilPut([bx.BX_GET_PASS_FAILED]);
     expect(t.toasts()).toEqual([BX_NO_PROFILE_TEXT]);
     expect(t.store.getState().bxLoginReducer.loadingBxGetPassword).toBe(false);
