@@ -1,4 +1,5 @@
 import ExpoModulesCore
+import UIKit
 
 public class AppDelegateModule: Module {
   public func definition() -> ModuleDefinition {
@@ -9,7 +10,9 @@ public class AppDelegateModule: Module {
       guard let presenter = self.appContext?.utilities?.currentViewController() else {
         return false
       }
-      return VelmoraAppDelegateSubscriber.pushVC(name, from: presenter)
+      return MainActor.assumeIsolated {
+        VelmoraAppDelegateSubscriber.pushVC(name, from: presenter)
+      }
     }.runOnQueue(.main)
   }
 }

@@ -7,16 +7,17 @@ public class VelmoraAppDelegateSubscriber: ExpoAppDelegateSubscriber {
   /// deployment's enrolment SDK writes it; the script writes only "0", at logout.
   public static let mobileNumberKey = "mobileNumber"
 
-  private static let screens: [String: () -> UIViewController] = [
-    "DigitalSignature": { DigitalSignatureViewController() },
-  ]
-
+  /// Presents the native screen of that name; false when the app has none of that name.
   @MainActor
   static func pushVC(_ name: String, from presenter: UIViewController) -> Bool {
-    guard let make = screens[name] else {
+    let screen: UIViewController
+    switch name {
+    case "DigitalSignature":
+      screen = DigitalSignatureViewController()
+    default:
       return false
     }
-    let navigation = UINavigationController(rootViewController: make())
+    let navigation = UINavigationController(rootViewController: screen)
     navigation.modalPresentationStyle = .fullScreen
     navigation.view.semanticContentAttribute = .forceRightToLeft
     presenter.present(navigation, animated: true)

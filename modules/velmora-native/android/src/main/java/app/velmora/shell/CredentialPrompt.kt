@@ -21,19 +21,6 @@ private const val NO_ACTIVITY_CODE = "NO_ACTIVITY"
 private const val FAILED_MESSAGE = "تایید هویت انجام نشد."
 private const val FIRST_REQUEST_CODE = 0x5e10
 
-/** Settles its promise once, whatever the platform calls back afterwards. */
-private class Once(private val promise: Promise) {
-  private val settled = AtomicBoolean(false)
-
-  fun pass() {
-    if (settled.compareAndSet(false, true)) promise.resolve(null)
-  }
-
-  fun fail(code: String, message: String) {
-    if (settled.compareAndSet(false, true)) promise.reject(code, message, null)
-  }
-}
-
 /**
  * The device's own screen-lock prompt. Android 11 and later take the device credential in
  * BiometricPrompt; older versions only through the keyguard's confirm-credential screen.
@@ -109,5 +96,18 @@ class CredentialPrompt {
     pending.remove(requestCode)?.fail(CANCEL_CODE, FAILED_MESSAGE)
     pending[requestCode] = answer
     activity.startActivityForResult(intent, requestCode)
+  }
+
+  /** Settles its promise once, whatever the platform calls back afterwards. */
+  private class Once(private val promise: Promise) {
+    private val settled = AtomicBoolean(false)
+
+    fun pass() {
+      if (settled.compareAndSet(false, true)) promise.resolve(null)
+    }
+
+    fun fail(code: String, message: String) {
+      if (settled.compareAndSet(false, true)) promise.reject(code, message, null)
+    }
   }
 }
