@@ -24,6 +24,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+      // The web font is an asset as the bundler's other fonts are.
+      transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
       moduleNameMapper: {
         // jest runs the web and test versions of the platform layer, not the device ones.
         // Node's own HTTP transport, so the client's tests talk to real local servers.
@@ -36,6 +38,13 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      // The build's own tools, in plain Node.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build's Persian font is the compressed woff2 file.
+config.resolver.assetExts.push('woff2');
 
 // The app's settings are inlined into the bundle from the environment at build time, which the
 // bundler's cache does not see: key the cache on them, so a build never ships another build's
@@ -18,5 +20,30 @@ for (const name of Object.keys(process.env)
   settings.update(`${name}=${process.env[name]}\n`);
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex')}`;
+
+// The UI kit probes for SVG and CSS packages it only uses to draw SVG pictures, which this app
+// never gives it; on web they would add their parsers to the bundle. Other importers of the same
+// packages (the star rating draws with SVG) still get the real ones.
+const kitProbes = /[\\/]react-native-ui-lib[\\/]src[\\/]optionalDependencies[\\/]/;
+const kitProbed = new Set(['postcss', 'postcss-js', 'react-native-svg', 'react-native-svg/css']);
+const resolveRequest = config.resolver.resolveRequest;
+// The one icon family the app uses, as a font of only the glyphs its code names.
+const iconFamily = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  // the second component kit asks for the same family under its other names
+  'react-native-vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+]);
+const iconSubset = path.join(__dirname, 'src/shell/widgets/icons/MaterialCommunityIcons.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && kitProbed.has(moduleName) && kitProbes.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (iconFamily.has(moduleName) && context.originModulePath !== iconSubset) {
+    return { type: 'sourceFile', filePath: iconSubset };
+  }
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -24,7 +24,7 @@ async function main() {
 
   const env = localEnv(await localPorts());
   const dist = path.resolve(__dirname, '..', 'dist-e2e');
-  exportWebBuild(dist, env);
+  await exportWebBuild(dist, env);
   assertBuiltFor(dist, env.VELMORA_BACKEND_URL, defaults.backendUrl);
 
   const run = spawnSync(

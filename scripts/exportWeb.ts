@@ -4,11 +4,16 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { SHARED_CHUNK_META } from '../src/platform/sharedChunk';
+import { writeIconSubset } from './iconSubset';
 
 const root = path.resolve(__dirname, '..');
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
-export function exportWebBuild(outDir: string, env: Record<string, string> = {}): void {
+export async function exportWebBuild(
+  outDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
+  await writeIconSubset();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
@@ -30,7 +35,12 @@ export function moveSharedChunkOutOfPage(outDir: string): void {
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
 }
 
-if (require.main === module) exportWebBuild(path.resolve(root, process.argv[2] ?? 'dist'));
+if (require.main === module) {
+  exportWebBuild(path.resolve(root, process.argv[2] ?? 'dist')).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
 
 /** Fails when the export at `dir` lacks `backend` or still holds another build's backend address. */
 export function assertBuiltFor(dir: string, backend: string, notBackend: string): void {

@@ -4,6 +4,9 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { constants } from 'node:zlib';
+
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
@@ -13,12 +16,25 @@ import { localEnv, localPorts } from './ports';
 
 const root = path.resolve(__dirname, '..');
 const host = '127.0.0.1';
+// A file whose name carries its content hash never changes under that name.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/** Long-lived for the hashed bundle and asset files; the page itself is asked for every time. */
+export const cacheControlFor = (file: string): string =>
+  HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 export async function serveApp(options: { port: number; dir?: string }) {
   const app = Fastify({ logger: false });
+  // Brotli at a middle quality: near the best size at a fraction of the top quality's time.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 6 } },
+  });
   await app.register(fastifyStatic, {
     root: options.dir ?? path.join(root, 'dist'),
     index: 'index.html',
+    cacheControl: false,
+    setHeaders: (res, file) => res.header('cache-control', cacheControlFor(file)),
   });
   // A reload on any address of the single-page app gets the page itself.
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
@@ -54,7 +70,7 @@ async function main() {
   // Addresses the user set stay as they are; only the stand-in's own defaults move.
   for (const name of Object.keys(env)) if (process.env[name]) delete env[name];
   Object.assign(process.env, env);
-  exportWebBuild(dist, env);
+  await exportWebBuild(dist, env);
   await run(dist, ports.app);
 }
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Controller, useForm, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
@@ -40,10 +40,13 @@ export function SubServicesScreen() {
   return (
     <View style={styles.screen} testID={ids.screen}>
       <Header title={listed?.title} testID={ids.header} />
-      <ScrollView contentContainerStyle={styles.list} testID={ids.list}>
-        {children.map((entry, position) => (
+      <FlatList
+        data={children}
+        keyExtractor={(entry, position) => `${String(entry.id)}.${position}`}
+        contentContainerStyle={styles.list}
+        testID={ids.list}
+        renderItem={({ item: entry, index: position }) => (
           <TouchableOpacity
-            key={`${String(entry.id)}.${position}`}
             onPress={() => open(entry)}
             style={styles.card}
             accessibilityRole="button"
@@ -79,8 +82,8 @@ export function SubServicesScreen() {
               </View>
             )}
           </TouchableOpacity>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }
