@@ -20,20 +20,23 @@ async function signedIn(page: Page, mobile: string) {
   await app.signIn(page, mobile, FIXED_OTP);
 }
 
+/** The calendar writes its numbers in Persian digits. */
+const persian = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
 /** Picks a Jalali day in the calendar through its year, month and day views. */
 async function pickJalaliDay(page: Page, year: number, monthName: string, day: number) {
   const calendar = byId(page, profileCompleteIds.calendar);
   await calendar.getByTestId('btn-year').click();
   const years = calendar.getByTestId('year-selector');
-  for (let i = 0; i < 10 && !(await years.getByText(String(year), { exact: true }).count()); i++) {
+  for (let i = 0; i < 10 && !(await years.getByText(persian(year), { exact: true }).count()); i++) {
     await calendar.getByTestId('btn-prev').click();
   }
-  await years.getByText(String(year), { exact: true }).click();
+  await years.getByText(persian(year), { exact: true }).click();
   await calendar.getByTestId('btn-month').click();
   await calendar.getByTestId('month-selector').getByText(monthName, { exact: true }).click();
   await calendar
     .getByTestId('day-selector')
-    .getByText(String(day), { exact: true })
+    .getByText(persian(day), { exact: true })
     .first()
     .click();
 }

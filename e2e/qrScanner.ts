@@ -36,3 +36,10 @@ export async function openScanner(page: Page) {
   await page.getByTestId('menu.row.1').last().click();
   await expect(byId(page, qrIds.screen)).toBeVisible();
 }
+
+/** The back button stands at the top right, the start of the right-to-left layout. */
+export async function expectBackAtTopRight(page: Page) {
+  const back = (await byId(page, qrIds.back).boundingBox())!;
+  expect(back.x + back.width).toBeGreaterThan(page.viewportSize()!.width - 30);
+  expect(back.y).toBeLessThan(60);
+}

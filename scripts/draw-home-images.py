@@ -1,5 +1,5 @@
 #!/usr/bin/env python3
-"""Draws the home screen's own pictures (no outside artwork) as small PNG files.
+"""Draws the home and sign-in screens' own pictures (no outside artwork) as small PNG files.
 
 Usage: python3 scripts/draw-home-images.py [output folder]
 """
@@ -119,6 +119,22 @@ def logo_white(size):
     return pixel
 
 
+def logo2(size):
+    """The sign-in mark: the emblem in the primary blue on a white rounded square."""
+    blue = (2, 136, 209)
+    emblem = logo_white(size * 0.7)
+    offset = size * 0.15
+
+    def pixel(x, y):
+        if not in_round_rect(x, y, 0, 0, size, size, size * 0.22):
+            return (0, 0, 0, 0.0)
+        inner = offset <= x < size - offset and offset <= y < size - offset
+        mark = emblem(x - offset, y - offset) if inner else (0, 0, 0, 0.0)
+        return blue + (1.0,) if mark[3] > 0 else (255, 255, 255, 1.0)
+
+    return pixel
+
+
 def avatar(size, ground, skin, hair, shirt, long_hair):
     c = size / 2
 
@@ -181,6 +197,7 @@ if __name__ == '__main__':
     out = sys.argv[1] if len(sys.argv) > 1 else 'src/assets/images'
     png(f'{out}/top-banner.png', 540, 390, top_banner(540, 390))
     png(f'{out}/logo-white.png', 96, 96, logo_white(96))
+    png(f'{out}/logo2.png', 220, 220, logo2(220))
     png(f'{out}/male.png', 128, 128,
         avatar(128, (187, 222, 251), (255, 213, 170), (84, 56, 40), (2, 119, 189), False))
     png(f'{out}/female.png', 128, 128,

@@ -77,7 +77,7 @@ function CodeForm({ mobile, editNumber }: CodeFormProps) {
         <KeyboardAvoidingContainer>
           <View style={styles.bottom}>
             <LoginPanel>
-              <Text white f13 testID={otpTestIds.prompt}>
+              <Text default white f13 testID={otpTestIds.prompt}>
                 {CODE_SENT_PREFIX + mobile + CODE_SENT_SUFFIX}
               </Text>
               <CodeField value={code} onChangeText={setCode} />
@@ -85,10 +85,11 @@ function CodeForm({ mobile, editNumber }: CodeFormProps) {
                 {resendShown ? (
                   <TouchableOpacity
                     onPress={resendCode}
+                    style={styles.linkBox}
                     accessibilityRole="button"
                     testID={otpTestIds.resendButton}
                   >
-                    <Text white f13 style={styles.link}>
+                    <Text default white f13 style={styles.link}>
                       {RESEND_LABEL}
                     </Text>
                   </TouchableOpacity>
@@ -98,6 +99,7 @@ function CodeForm({ mobile, editNumber }: CodeFormProps) {
                 <TouchableOpacity
                   onPress={editNumber}
                   disabled={loading}
+                  style={styles.linkBox}
                   accessibilityRole="button"
                   accessibilityState={{ disabled: loading, busy: loading }}
                   testID={otpTestIds.editLink}
@@ -107,7 +109,7 @@ function CodeForm({ mobile, editNumber }: CodeFormProps) {
                       <Loaders.spinner color="white" testID={otpTestIds.editSpinner} />
                     </View>
                   ) : (
-                    <Text white f13 style={styles.link}>
+                    <Text default white f13 style={styles.link}>
                       {EDIT_NUMBER_LABEL}
                     </Text>
                   )}
@@ -124,6 +126,7 @@ function CodeForm({ mobile, editNumber }: CodeFormProps) {
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  linkBox: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   link: { textDecorationLine: 'underline' },
   editSpinner: { width: 110, height: 26 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import TextField from 'react-native-ui-lib/textField';
 
+import { appConfig } from '@/shell/core/appConfig';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
@@ -102,7 +103,7 @@ export function LoginScreen() {
                 if (!loading) void submit();
               }}
               label={loading ? undefined : LOGIN_BUTTON_LABEL}
-              labelStyle={styles.middle}
+              labelStyle={[styles.middle, styles.label]}
               style={styles.button}
               testID={loginTestIds.submitButton}
             >
@@ -139,5 +140,7 @@ const styles = StyleSheet.create({
   },
   // Centred on the whole button: the arrow's width is given back on the far side.
   middle: { flex: 1, textAlign: 'center', marginEnd: ARROW_SIZE },
+  // A label style replaces the themed one whole, the app font with it.
+  label: { fontFamily: appConfig.font },
   spinner: { height: ARROW_SIZE },
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 
+import { leftToRight } from '@/platform/layout';
 import { appConfig } from '@/shell/core/appConfig';
 
 import { calendarDay, pickedDayText } from './jalaliDay';
@@ -30,17 +31,24 @@ export function JalaliCalendar({ value, onPick, testID }: Props) {
   // Its own effects run before this one, so the flag is still down for that report.
   const mounted = useRef(false);
   const shown = useMemo(() => calendarDay(value), [value]);
+  const today = useMemo(() => calendarDay(''), []);
   useEffect(() => {
     mounted.current = true;
   }, []);
   return (
-    <View testID={testID} style={styles.box}>
+    // The picker lays a Jalali calendar out reversed, for a left-to-right parent: given one, its
+    // days, months, years and arrows run right to left.
+    <View testID={testID} style={[styles.box, leftToRight]}>
       <DateTimePicker
         mode="single"
         calendar="jalali"
         locale="fa"
+        numerals="arabext"
+        firstDayOfWeek={6}
         timeZone="UTC"
         date={shown}
+        // A birth date: no day after today.
+        maxDate={today}
         onChange={({ date }) => {
           const day = asDate(date);
           if (mounted.current && day) onPick(pickedDayText(day));
@@ -59,6 +67,8 @@ export function JalaliCalendar({ value, onPick, testID }: Props) {
           today: { borderColor: appConfig.primaryColor, borderWidth: 1, borderRadius: 20 },
           button_prev_image: { tintColor: appConfig.primaryColor },
           button_next_image: { tintColor: appConfig.primaryColor },
+          // Days and years after today: shown, greyed, not to be picked.
+          disabled: { opacity: 0.3 },
         }}
       />
     </View>

@@ -45,10 +45,10 @@ const tooltip = (id: string) => screen.queryByTestId(id)?.props.children;
 const dateButton = () => screen.getByTestId(ids.birthDateButton);
 const REQUEST = { nationalId: '0023456789', birthDate: '1370-05-09' };
 
-// Today is a day of Mordad 1370 (only the clock is faked; the timers stay real).
+// Today is 19 Mordad 1370 (only the clock is faked; the timers stay real).
 beforeEach(() => {
   jest.useFakeTimers({
-    now: new Date(1991, 6, 25, 12),
+    now: new Date(1991, 7, 10, 12),
     doNotFake: [
       'setTimeout',
       'clearTimeout',
@@ -121,7 +121,7 @@ describe('the birth date', () => {
     await submit();
     expect(screen.getByTestId(ids.birthDateError)).toBeTruthy();
 
-    pickDay('9');
+    pickDay('۹');
     expect(screen.getByText('1370-05-09 ')).toBeTruthy();
     expect(screen.queryByTestId(ids.birthDateError)).toBeNull();
     expect(screen.queryByTestId(ids.calendar)).toBeNull();
@@ -134,19 +134,29 @@ describe('the birth date', () => {
     renderScreen();
     await typeCode('۰۰۲۳۴۵۶۷۸۹');
     expect(screen.getByTestId(ids.nationalIdInput).props.value).toBe(REQUEST.nationalId);
-    pickDay('9');
+    pickDay('۹');
     await submit();
     expect(dispatched).toEqual([checkShahkarAction(REQUEST)]);
   });
 
+  it('shows Persian digits and takes no day after today', () => {
+    renderScreen();
+    fireEvent.press(dateButton());
+    expect(screen.getByText('۱۳۷۰')).toBeTruthy();
+    expect(screen.queryByText('1370')).toBeNull();
+    fireEvent.press(screen.getByText('۲۰'));
+    expect(screen.getByTestId(ids.calendar)).toBeTruthy();
+    expect(screen.getByText(`${BIRTH_DATE_PLACEHOLDER} `)).toBeTruthy();
+  });
+
   it('opens on the chosen day; a second press or the close button closes it unchanged', async () => {
     renderScreen();
-    pickDay('9');
+    pickDay('۹');
     jest.setSystemTime(new Date(2024, 0, 5, 12));
     fireEvent.press(dateButton());
     expect(screen.getByTestId(ids.calendar)).toBeTruthy();
     expect(screen.getByText('مرداد')).toBeTruthy();
-    expect(screen.getByText('1370')).toBeTruthy();
+    expect(screen.getByText('۱۳۷۰')).toBeTruthy();
 
     fireEvent.press(dateButton());
     expect(screen.queryByTestId(ids.calendar)).toBeNull();
@@ -179,7 +189,7 @@ describe('what the slice says', () => {
     expect(screen.getByTestId(ids.submitSpinner)).toBeTruthy();
     expect(screen.queryByText(SUBMIT_LABEL)).toBeNull();
     await typeCode('0023456789');
-    pickDay('9');
+    pickDay('۹');
     await submit();
     expect(dispatched).toEqual([]);
 

@@ -125,7 +125,6 @@ export function ProfileCompleteScreen() {
           {calendarOpen ? (
             <Pressable
               onPress={() => setCalendarOpen(false)}
-              hitSlop={10}
               style={styles.dateClose}
               accessibilityRole="button"
               testID={ids.birthDateClose}
@@ -178,7 +177,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dateText: { color: Colors.grey20 },
-  dateClose: { position: 'absolute', left: 12 },
+  dateClose: {
+    position: 'absolute',
+    left: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dateError: { marginTop: 14 },
   submit: { marginTop: 30, height: 48 },
   submitIcon: {

@@ -20,6 +20,7 @@ import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
 import Loaders from '@/shell/widgets/loaders';
 import { renderBday } from '@/shell/widgets/utils';
+import { disabledFieldLook } from '@/shell/core/theme/uiTheme';
 
 import { getProfileAction, type ProfileInfo } from './profileActions';
 import { selectProfileError, selectProfileInfo, selectProfileLoading } from './profileSelectors';
@@ -92,7 +93,8 @@ function IdentityRow({
       <TextField
         value={value}
         editable={false}
-        style={[formStyles.input, styles.field]}
+        // Read-only: the theme's disabled look over the form kit's input.
+        style={[formStyles.input, styles.field, disabledFieldLook]}
         // The caption sits at the field's end: the left on Android, the right on iOS.
         {...(Platform.OS === 'ios' ? { leadingAccessory: label } : { trailingAccessory: label })}
         testID={ids.field(field)}
@@ -184,6 +186,7 @@ export function ProfileScreen() {
             link
             label={EDIT_LABEL}
             labelStyle={styles.action}
+            style={styles.actionButton}
             iconSource={() => (
               <MaterialCommunityIcons name="pencil" size={16} color={appConfig.primaryColor} />
             )}
@@ -194,6 +197,7 @@ export function ProfileScreen() {
             link
             label={LOGOUT_LABEL}
             labelStyle={styles.action}
+            style={styles.actionButton}
             iconSource={() => (
               <MaterialCommunityIcons name="logout" size={16} color={appConfig.primaryColor} />
             )}
@@ -260,6 +264,7 @@ const styles = StyleSheet.create({
     color: appConfig.primaryColor,
     marginHorizontal: 4,
   },
+  actionButton: { minHeight: 44, minWidth: 44 },
   field: { height: 44, borderRadius: appConfig.borderRadius },
   caption: { color: Colors.grey30, marginHorizontal: 10, minWidth: 60 },
   mobileCaption: { color: Colors.grey20, marginTop: 10, marginBottom: 8 },

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { CloseButton } from '@/shell/widgets/CloseButton';
 import { toAsciiDigits } from '@/shell/widgets/digits';
+import { formStyles } from '@/shell/widgets/formStyles';
 
 import { OTP_LABEL, OTP_PLACEHOLDER, RESCAN_LINK } from './qrTexts';
 
@@ -27,7 +27,7 @@ export function OneTimeCodeDialog({ show, code, hide, testID = 'otp' }: OneTimeC
       <View style={styles.backdrop}>
         <View style={styles.card} testID={`${testID}.dialog`}>
           <CloseButton onPress={hide} style={styles.close} testID={`${testID}.close.button`} />
-          <Text default f13 style={styles.label} testID={`${testID}.label`}>
+          <Text style={formStyles.inputsLabel} testID={`${testID}.label`}>
             {OTP_LABEL}
           </Text>
           <View style={styles.field}>
@@ -36,7 +36,7 @@ export function OneTimeCodeDialog({ show, code, hide, testID = 'otp' }: OneTimeC
               editable={false}
               placeholder={OTP_PLACEHOLDER}
               keyboardType="numeric"
-              style={styles.code}
+              style={[formStyles.input, styles.code]}
               testID={`${testID}.code`}
             />
             <MaterialCommunityIcons
@@ -83,24 +83,9 @@ const styles = StyleSheet.create({
     top: 8,
     end: 8,
   },
-  label: { color: Colors.grey20, marginBottom: 10 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.grey50,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  code: {
-    flex: 1,
-    paddingVertical: 10,
-    fontSize: 22,
-    letterSpacing: 8,
-    textAlign: 'center',
-    color: 'black',
-    fontFamily: appConfig.font,
-  },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // The form kit's input, spaced wide so the code reads digit by digit.
+  code: { flex: 1, height: 48, letterSpacing: 9, fontSize: 16 },
   link: { alignSelf: 'center', marginTop: 16, padding: 6 },
   linkText: { color: namedColors.primaryColor, textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { deliverTestCode } from '@/platform/camera';
@@ -13,6 +13,7 @@ import type { ToastPayload } from '@/shell/core/appActions';
 import { navigationRef } from '@/shell/core/navigationService';
 import { store } from '@/shell/store/store';
 import { writeSession } from '@/shell/core/storedSession';
+import { formStyles } from '@/shell/widgets/formStyles';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
 
 import { PORTAL_OTP_PATH, SIGN_ON_PATH } from './qrRequests';
@@ -290,12 +291,18 @@ describe('the portal one-time code', () => {
     await eventually(() => expect(shown(ids.otpDialog)).toBe(true));
   });
 
-  it('shows a code sent in Persian digits in ASCII ones, as the browser takes it', async () => {
+  it('shows a code sent in Persian digits in ASCII ones, in the form kit’s input spaced wide', async () => {
     backend.route('POST', OTP, accepted('۴۸۲۱۳'));
     await renderScreen();
     await readAndWait('tok-portal');
     await eventually(() => expect(shown(ids.otpDialog)).toBe(true));
-    expect(screen.getByTestId(ids.otpCode).props.value).toBe('48213');
+    const field = screen.getByTestId(ids.otpCode);
+    expect(field.props.value).toBe('48213');
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      ...formStyles.input,
+      letterSpacing: 9,
+      fontSize: 16,
+    });
   });
 
   it.each<[string, Reply]>([

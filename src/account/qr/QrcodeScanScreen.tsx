@@ -2,9 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Text from 'react-native-ui-lib/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CodeCameraView, requestCameraPermission } from '@/platform/camera';
+import { CodeCameraView, requestCameraPermission, type CameraTrouble } from '@/platform/camera';
+import { fromStart } from '@/platform/layout';
 import { failureText } from '@/shell/http/reply';
 import { showToastAction } from '@/shell/core/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';
@@ -27,6 +29,7 @@ import {
   CAMERA_PERMISSION_MESSAGE,
   CAMERA_PERMISSION_REFUSE,
   CAMERA_PERMISSION_TITLE,
+  NO_CAMERA_MESSAGE,
   SIGN_ON_CONFIRM_QUESTION,
   SIGN_ON_SUCCESS_MESSAGE,
 } from './qrTexts';
@@ -51,6 +54,7 @@ export function QrcodeScanScreen() {
   const { top } = useSafeAreaInsets();
 
   const [cameraAllowed, setCameraAllowed] = useState(false);
+  const [cameraTrouble, setCameraTrouble] = useState<CameraTrouble | null>(null);
   const [busy, setBusyShown] = useState(false);
   const [otp, setOtp] = useState('');
   const [dialogShown, setDialogShown] = useState(false);
@@ -153,7 +157,11 @@ export function QrcodeScanScreen() {
   useEffect(() => {
     let live = true;
     requestCameraPermission(CAMERA_PROMPT)
-      .then((allowed) => live && setCameraAllowed(allowed))
+      .then((allowed) => {
+        if (!live) return;
+        setCameraAllowed(allowed);
+        if (!allowed) setCameraTrouble('refused');
+      })
       .catch(() => undefined);
     const pending = timers.current;
     return () => {
@@ -168,13 +176,24 @@ export function QrcodeScanScreen() {
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {/* The drawer keeps the screen mounted: the camera runs only while it is on show. */}
       {cameraAllowed && focused ? (
-        <CodeCameraView onCode={onCode} style={StyleSheet.absoluteFill} testID={ids.camera} />
+        <CodeCameraView
+          onCode={onCode}
+          onUnavailable={setCameraTrouble}
+          style={StyleSheet.absoluteFill}
+          testID={ids.camera}
+        />
       ) : null}
       <View style={styles.mask} testID={ids.mask}>
         <View style={styles.shade} />
         <View style={styles.middle}>
           <View style={styles.shade} />
-          <View style={styles.window} testID={ids.window} />
+          <View style={styles.window} testID={ids.window}>
+            {cameraTrouble ? (
+              <Text default white f13 center testID={ids.cameraTrouble}>
+                {cameraTrouble === 'refused' ? CAMERA_PERMISSION_MESSAGE : NO_CAMERA_MESSAGE}
+              </Text>
+            ) : null}
+          </View>
           <View style={styles.shade} />
         </View>
         <View style={styles.shade} />
@@ -186,7 +205,7 @@ export function QrcodeScanScreen() {
       ) : null}
       <TouchableOpacity
         onPress={() => navigation.goBack()}
-        style={[styles.back, { top: top + 8 }]}
+        style={[styles.back, fromStart(12), { top: top + 8 }]}
         accessibilityRole="button"
         accessibilityLabel={HEADER_BACK_LABEL}
         testID={ids.back}
@@ -214,17 +233,22 @@ const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   shade: { flex: 1, backgroundColor: SHADE },
   middle: { flexDirection: 'row', height: WINDOW_SIZE },
-  window: { width: WINDOW_SIZE, height: WINDOW_SIZE, borderWidth: 1, borderColor: 'white' },
+  window: {
+    width: WINDOW_SIZE,
+    height: WINDOW_SIZE,
+    borderWidth: 1,
+    borderColor: 'white',
+    justifyContent: 'center',
+    padding: 20,
+  },
   busy: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  // `start` is the right edge in the app's right-to-left layout, on the devices and on web.
   back: {
     position: 'absolute',
-    start: 12,
     width: 44,
     height: 44,
     alignItems: 'center',

@@ -5,6 +5,7 @@ export const qrIds = {
   camera: 'qr.camera',
   mask: 'qr.mask',
   window: 'qr.mask.window',
+  cameraTrouble: 'qr.camera.trouble',
   busy: 'qr.busy.spinner',
   /** Prefix of the sign-on confirmation (ConfirmModal adds `.modal`, `.body`, `.yes.button`, ...). */
   confirm: 'qr.confirm',

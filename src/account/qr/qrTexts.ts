@@ -10,6 +10,9 @@ export const OTP_PLACEHOLDER = 'xxxxx';
 export const OTP_LABEL = 'جهت وارد شدن به درگاه سامانه لطفا کد زیر را در مرورگر وارد نمایید:';
 export const RESCAN_LINK = 'دوباره اسکن کنید';
 
+/** Shown in the window when the browser or the device has no camera that can be read. */
+export const NO_CAMERA_MESSAGE = 'دوربینی برای اسکن بارکد در دسترس نیست.';
+
 /** Asked before a scanned sign-on code signs a browser in with the user's account. */
 export const SIGN_ON_CONFIRM_QUESTION =
   'با تایید، مرورگری که این کد را نشان می‌دهد با حساب کاربری شما وارد وب سایت می‌شود. آیا ادامه می‌دهید؟';

@@ -131,15 +131,23 @@ describe('the list', () => {
 
   it.each<[string, Reply, (string | undefined)[][]]>([
     ['HTTP 500', { status: 500, json: { message: 'x' } }, []],
+    ['a refusal without a msg', { json: { status: 0 } }, []],
     ['a list that is not a list', listed({ items: [] }), [['error', INVALID_REPLY_TEXT]]],
-  ])('%s: nothing listed, nothing claimed', async (_name, reply, messages) => {
+  ])('%s: nothing listed, nothing claimed, a way to load again', async (_name, reply, messages) => {
     backend.route('POST', LIST, reply);
     renderScreen();
+    expect(screen.getByTestId(ids.spinner)).toBeTruthy();
     await settled();
     expect(toasts()).toEqual(messages);
     expect(shown(0)).toBe(false);
+    expect(screen.queryByTestId(ids.spinner)).toBeNull();
     expect(screen.queryByText(NO_SESSIONS_TEXT)).toBeNull();
     expect(screen.getByTestId(ids.list).props.refreshControl.props.refreshing).toBe(false);
+
+    backend.route('POST', LIST, listed([session('me', { currentSession: true })]));
+    fireEvent.press(screen.getByTestId(ids.retry));
+    await waitFor(() => expect(shown(0)).toBe(true));
+    expect(screen.queryByTestId(ids.retry)).toBeNull();
   });
 
   it('a pull reloads: the head hides while refreshing and shows the new list', async () => {

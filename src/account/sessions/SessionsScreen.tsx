@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import Button from 'react-native-ui-lib/button';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
@@ -9,6 +10,7 @@ import { useAppDispatch } from '@/shell/store/hooks';
 import ErrorBox from '@/shell/widgets/ErrorText';
 import { Header } from '@/shell/widgets/Header';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+import Loaders from '@/shell/widgets/loaders';
 
 import { SessionItem } from './SessionItem';
 import { currentFirst, listSessions, type SubscriberSession } from './sessionsApi';
@@ -17,6 +19,7 @@ import {
   CURRENT_SESSION_LABEL,
   NO_SESSIONS_TEXT,
   OTHER_SESSIONS_LABEL,
+  SESSIONS_RETRY_LABEL,
   SESSIONS_TITLE,
 } from './sessionsTexts';
 
@@ -117,6 +120,19 @@ export function SessionsScreen() {
               {item.device !== '' ? <SessionItem item={item} testID={ids.item(index + 1)} /> : null}
             </>
           )}
+          ListEmptyComponent={
+            sessions !== undefined ? null : refreshing ? (
+              <Loaders.spinner testID={ids.spinner} />
+            ) : (
+              // The load brought no list (the HTTP client has said why): a way to load again.
+              <Button
+                label={SESSIONS_RETRY_LABEL}
+                onPress={refresh}
+                style={styles.retry}
+                testID={ids.retry}
+              />
+            )
+          }
           ListFooterComponent={
             !refreshing && sessions?.length === 0 ? (
               <Text default f12 center style={styles.empty} testID={ids.empty}>
@@ -137,4 +153,5 @@ const styles = StyleSheet.create({
   label: { marginVertical: 10 },
   labelText: { color: Colors.grey20 },
   empty: { color: Colors.grey30, marginTop: 30 },
+  retry: { alignSelf: 'center', marginTop: 30, paddingHorizontal: 24 },
 });

@@ -7,6 +7,8 @@ export const sessionsIds = {
   currentLabel: 'sessions.current.label',
   othersLabel: 'sessions.others.label',
   empty: 'sessions.empty',
+  spinner: 'sessions.spinner',
+  retry: 'sessions.retry.button',
   /** The session at position `n` of the list, the current block's being 0. */
   item: (n: number) => `sessions.item.${n}`,
   remove: (n: number) => `sessions.item.${n}.remove.button`,

@@ -8,6 +8,7 @@ import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
 import { selectSearchQuery } from '@/catalogue/catalogueSelectors';
 import { searchAction } from '@/catalogue/search/searchActions';
 import { appConfig } from '@/shell/core/appConfig';
+import { withoutFocusRing } from '@/shell/widgets/formStyles';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { HEADER_MENU_LABEL } from '@/shell/widgets/Header';
 
@@ -31,7 +32,7 @@ export function HeaderHome() {
       <View style={styles.bar}>
         <TouchableOpacity
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          hitSlop={10}
+          style={styles.drawerButton}
           accessibilityRole="button"
           accessibilityLabel={HEADER_MENU_LABEL}
           testID={homeTestIds.drawerButton}
@@ -70,6 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
+  drawerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   logo: { width: 32, height: 32 },
   search: {
@@ -82,5 +84,6 @@ const styles = StyleSheet.create({
     fontFamily: appConfig.font,
     textAlign: 'right',
     color: '#0b2a40',
+    ...withoutFocusRing,
   },
 });

@@ -296,6 +296,14 @@ describe('category grid', () => {
     expect(screen.queryByTestId(ids.category(1))).toBeNull();
   });
 
+  it('a spinner under the title until the first lists arrive, not after', () => {
+    const store = renderHome();
+    expect(screen.getByTestId(ids.spinner)).toBeTruthy();
+    dispatchAll(store, homeSuccessAction(firstPage()), categoryFailedAction('خطا'));
+    expect(screen.queryByTestId(ids.spinner)).toBeNull();
+    expect(screen.getByTestId(ids.categoriesTitle)).toBeTruthy();
+  });
+
   it('only the marker: the title and an empty grid', () => {
     loadedHome({ categories: [] });
     expect(screen.getByTestId(ids.categoriesTitle)).toBeTruthy();

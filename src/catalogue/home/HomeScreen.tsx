@@ -23,6 +23,7 @@ import { searchAction } from '@/catalogue/search/searchActions';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
+import Loaders from '@/shell/widgets/loaders';
 import { setDsStatus } from '@/shell/widgets/utils';
 
 import { bannerText } from './banner';
@@ -83,6 +84,10 @@ function HomeContent() {
             {CATEGORIES_TITLE}
           </Text>
         </View>
+      }
+      // Until the first lists arrive: the browser draws no refresh indicator of its own.
+      ListEmptyComponent={
+        loadingCategory || loadingHome ? <Loaders.spinner testID={homeTestIds.spinner} /> : null
       }
       refreshControl={
         <RefreshControl

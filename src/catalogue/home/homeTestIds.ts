@@ -20,6 +20,7 @@ export const homeTestIds = {
   bannerDots: 'home.banner.dots',
   categoriesTitle: 'home.categories.title',
   categoryGrid: 'home.categories',
+  spinner: 'home.categories.spinner',
   /** Positions in the category list, from 0. */
   category: (position: number) => `home.category.${position}`,
   emptyCell: (position: number) => `home.categories.empty.${position}`,

@@ -24,14 +24,26 @@ function useLatest(onCode: (text: string) => void) {
   return latest;
 }
 
-function BrowserCamera({ onCode, style, testID }: CodeCameraProps) {
+function BrowserCamera({ onCode, onUnavailable, style, testID }: CodeCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const latest = useLatest(onCode);
+  const trouble = useRef(onUnavailable);
+  useEffect(() => {
+    trouble.current = onUnavailable;
+  }, [onUnavailable]);
   const [state, setState] = useState<ReaderState>('starting');
 
   useEffect(() => {
     if (!video.current) return;
-    return startBrowserReader(video.current, (text) => latest.current(text), setState);
+    return startBrowserReader(
+      video.current,
+      (text) => latest.current(text),
+      (next) => {
+        setState(next);
+        if (next === 'refused') trouble.current?.('refused');
+        if (next === 'failed') trouble.current?.('missing');
+      },
+    );
   }, [latest]);
 
   return (

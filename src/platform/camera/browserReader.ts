@@ -7,7 +7,8 @@ type Ponyfill = typeof import('barcode-detector/ponyfill');
 /** A few frames a second: enough to catch a held code, little work for the page. */
 export const FRAME_INTERVAL_MS = 200;
 
-export type ReaderState = 'starting' | 'reading' | 'failed';
+/** `refused`: the user or the browser denied the camera; `failed`: no camera, or none readable. */
+export type ReaderState = 'starting' | 'reading' | 'refused' | 'failed';
 
 let ponyfill: Promise<Ponyfill> | null = null;
 
@@ -31,6 +32,10 @@ function loadPonyfill(): Promise<Ponyfill> {
 const isUnavailable = (error: unknown): boolean =>
   error instanceof DOMException && error.name === 'NotSupportedError';
 
+const isRefusal = (error: unknown): boolean =>
+  error instanceof DOMException &&
+  (error.name === 'NotAllowedError' || error.name === 'SecurityError');
+
 /** Shows the back camera in `video` and reports each decoded text; returns the stop function. */
 export function startBrowserReader(
   video: HTMLVideoElement,
@@ -48,6 +53,8 @@ export function startBrowserReader(
 
   const run = async () => {
     onState('starting');
+    // No camera API at all (an address that is not secure, an old browser): nothing to ask for.
+    if (!navigator.mediaDevices?.getUserMedia) throw new Error('no camera');
     const { BarcodeDetector } = await loadPonyfill();
     // A plain facingMode is a preference: a device with a front camera only still shows it.
     stream = await navigator.mediaDevices.getUserMedia({
@@ -78,9 +85,9 @@ export function startBrowserReader(
     await tick();
   };
 
-  run().catch(() => {
+  run().catch((error: unknown) => {
     release();
-    if (!stopped) onState('failed');
+    if (!stopped) onState(isRefusal(error) ? 'refused' : 'failed');
   });
 
   return () => {

@@ -3,17 +3,18 @@ import { Camera, CameraView } from 'expo-camera';
 import { createElement } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { CameraPermissionPrompt, CodeCameraProps } from './types';
+import type { CameraPermissionPrompt, CameraTrouble, CodeCameraProps } from './types';
 
-export type { CameraPermissionPrompt, CodeCameraProps };
+export type { CameraPermissionPrompt, CameraTrouble, CodeCameraProps };
 
-export function CodeCameraView({ onCode, style, testID }: CodeCameraProps) {
+export function CodeCameraView({ onCode, onUnavailable, style, testID }: CodeCameraProps) {
   return createElement(CameraView, {
     style,
     testID,
     facing: 'back',
     barcodeScannerSettings: { barcodeTypes: ['qr'] },
     onBarcodeScanned: (result) => onCode(result.data),
+    onMountError: () => onUnavailable?.('missing'),
   });
 }
 

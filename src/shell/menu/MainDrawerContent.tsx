@@ -130,7 +130,6 @@ export function MainDrawerContent({ navigation }: Props) {
         <Pressable
           onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           testID="menu.close.button"
-          hitSlop={10}
           style={styles.close}
         >
           <MaterialCommunityIcons name="close" size={26} color="white" />
@@ -178,7 +177,13 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     paddingHorizontal: 16,
   },
-  close: { alignSelf: 'flex-start' },
+  close: {
+    alignSelf: 'flex-start',
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { color: 'white', fontSize: 18, marginTop: 8 },
   list: { paddingVertical: 8 },
   row: {

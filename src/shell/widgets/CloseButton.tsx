@@ -22,5 +22,5 @@ export function CloseButton({ onPress, testID, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,14 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 
+import { leftToRight } from '@/platform/layout';
 import { appConfig } from '@/shell/core/appConfig';
 import { fieldBorderGrey } from '@/shell/core/theme/uiTheme';
 
 const font = appConfig.font;
+
+/** A field shows its focus by its caret: the browser's own focus ring is not the app's look. */
+export const withoutFocusRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 const darkGrey = Colors.grey20;
 
 /** The one look of the app's fields, drop-down pickers and action sheets. */
@@ -18,6 +22,8 @@ export const formStyles = StyleSheet.create({
     fontSize: 12,
     borderWidth: 1,
     borderColor: Colors.red30,
+    borderRadius: appConfig.borderRadius,
+    ...withoutFocusRing,
   },
   inputsLabel: {
     color: darkGrey,
@@ -26,13 +32,11 @@ export const formStyles = StyleSheet.create({
     textAlign: 'justify',
     writingDirection: 'rtl',
     marginBottom: 7,
+    // Full width, so that a left-to-right container does not pull it to the left.
+    width: '100%',
   },
   inputContainer: {
-    // The web's layout direction is the writing direction; its style sheet has no `direction`.
-    ...Platform.select({
-      web: { writingDirection: 'ltr' as const },
-      default: { direction: 'ltr' as const },
-    }),
+    ...leftToRight,
     textAlign: 'right',
     fontFamily: font,
     marginBottom: 15,

@@ -39,10 +39,10 @@ export function ResendCountdown({ onDone }: ResendCountdownProps) {
   // Read left to right as a clock, in either layout direction.
   return (
     <View style={styles.clock} testID={otpTestIds.countdown}>
-      <Text white f13>
+      <Text default white f13>
         {COUNTDOWN_PREFIX}
       </Text>
-      <Text white f13 testID={otpTestIds.countdownSeconds}>
+      <Text default white f13 testID={otpTestIds.countdownSeconds}>
         {String(left)}
       </Text>
     </View>

@@ -26,6 +26,16 @@ describe('component looks', () => {
     expect(buttonTheme({ dark: true }).backgroundColor).toBe(darkButtonColor);
   });
 
+  it.each([
+    ['filled', {}, appConfig.primaryColor],
+    ['dark', { dark: true }, darkButtonColor],
+    ['filled in a colour of its own', { backgroundColor: '#123456' }, '#123456'],
+    ['outlined', { outline: true, outlineColor: '#654321' }, '#654321'],
+    ['a text link', { link: true }, 'transparent'],
+  ])('a %s button’s border is never the default black', (_, props, border) => {
+    expect(buttonTheme(props).style).toEqual({ borderWidth: 1, borderColor: border });
+  });
+
   it('installs the named colours into the kit at import', () => {
     expect(Colors.darkBlue).toBe('#026DA7');
     expect(Colors.primaryColor).toBe(appConfig.primaryColor);

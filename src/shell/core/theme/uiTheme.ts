@@ -38,14 +38,35 @@ export const typographies = {
   f13: { fontSize: 13 },
 } as const;
 
-type ButtonThemeProps = { dark?: boolean };
-export const buttonTheme = ({ dark }: ButtonThemeProps) => ({
-  backgroundColor: dark ? darkButtonColor : namedColors.primaryColor,
-  color: Colors.white,
-  borderRadius: 25,
-  style: { borderWidth: 1 },
-  labelStyle: { fontFamily: font },
-});
+type ButtonThemeProps = {
+  dark?: boolean;
+  link?: boolean;
+  outline?: boolean;
+  outlineColor?: string;
+  backgroundColor?: string;
+};
+export const buttonTheme = ({
+  dark,
+  link,
+  outline,
+  outlineColor,
+  backgroundColor,
+}: ButtonThemeProps) => {
+  const background = dark ? darkButtonColor : namedColors.primaryColor;
+  // A border without a colour of its own is drawn black: it takes the button's own colour.
+  const borderColor = link
+    ? 'transparent'
+    : outline
+      ? (outlineColor ?? namedColors.primaryColor)
+      : (backgroundColor ?? background);
+  return {
+    backgroundColor: background,
+    color: Colors.white,
+    borderRadius: 25,
+    style: { borderWidth: 1, borderColor },
+    labelStyle: { fontFamily: font },
+  };
+};
 
 export const cardTheme = {
   enableShadow: true,
@@ -58,6 +79,9 @@ export const cardTheme = {
   },
 };
 
+/** A read-only field: light grey, its border the same grey. */
+export const disabledFieldLook = { backgroundColor: fieldBorderGrey, borderColor: fieldBorderGrey };
+
 type FieldThemeProps = { whiteBorder?: boolean; editable?: boolean; disabled?: boolean };
 export const textFieldTheme = ({ whiteBorder, editable, disabled }: FieldThemeProps) => {
   const isDisabled = editable === false || disabled === true;
@@ -67,7 +91,7 @@ export const textFieldTheme = ({ whiteBorder, editable, disabled }: FieldThemePr
       borderRadius: appConfig.borderRadius,
       borderWidth: 1,
       borderColor: whiteBorder && !isDisabled ? Colors.white : fieldBorderGrey,
-      ...(isDisabled ? { backgroundColor: fieldBorderGrey } : null),
+      ...(isDisabled ? disabledFieldLook : null),
     },
   };
 };
