@@ -18,7 +18,7 @@ import { expectBackAtTopRight, openScanner } from './qrScanner';
 import { FIXED_OTP, standIn, UNVERIFIED_USER, VERIFIED_USER } from './standIn';
 
 /** The icon glyphs' own font, which no text uses. */
-const ICON_FONT = 'material-community';
+const ICON_FONT = 'app-icons';
 const TARGET = 44;
 
 test.beforeEach(async ({ request }) => {
