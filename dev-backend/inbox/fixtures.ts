@@ -37,6 +37,8 @@ export type SentLetterFixture = {
   text: string;
   labelIds: string[];
   attachments: AttachmentFixture[];
+  /** The organisation's answers, oldest first. */
+  responses?: string[];
 };
 
 export type FolderFixture = { idFolder: string; folderName: string; idParentFolder: string };
@@ -180,6 +182,18 @@ const arash: InboxAccountFixture = {
       text: 'لطفا رونوشت سند ملک را ارسال فرمایید.',
       labelIds: [],
       attachments: [],
+    },
+    {
+      letterId: '7002',
+      letterSubject: 'شکایت از تاخیر در صدور پروانه',
+      letterSendDate: '2026-11-21T16:40:00',
+      letterRecieverCode: 'شهرداری تهران',
+      letterCanDelete: '0',
+      letterTypeName: 'شکایت',
+      text: 'درخواست پروانه ساختمانی من پس از سه ماه هنوز بررسی نشده است.',
+      labelIds: ['502'],
+      attachments: [attachment('9101', 'resid.pdf', 'application/pdf', pdf)],
+      responses: ['پرونده شما به واحد صدور پروانه ارجاع شد.'],
     },
   ],
 };

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { Refusal, formSession, readForm, requireAppId, type Context } from '../http';
 import type { InboxAccount } from './board';
+import { editOperations } from './edits';
 import { subjectTypeTexts, type LetterFixture } from './fixtures';
 import { inboxTexts } from './inboxTexts';
 
@@ -175,6 +176,7 @@ function operations(ctx: Context): Record<string, Operation> {
         return ok({ ltr_Form_replyUrl: path });
       },
     },
+    ...editOperations(ctx),
   };
 }
 
