@@ -236,7 +236,10 @@ describe('folders, labels, subject types, sent letters', () => {
     const t = makeBxStore();
     t.store.dispatch(bx.bxGetOutboxAction());
     await t.untilPut([bx.BX_GET_OUTBOX_SUCCESS]);
-    expect(t.store.getState().bxOutboxReducer.letters.map((l) => l.letterId)).toEqual(['7001']);
+    expect(t.store.getState().bxOutboxReducer.letters.map((l) => l.letterId)).toEqual([
+      '7001',
+      '7002',
+    ]);
     fault(
       'viewLettersList',
       { json: { data: { viewLettersListResponse: [] } }, times: 1 },
