@@ -8,6 +8,7 @@ import {
   categories,
   simGroup,
   simOperators,
+  usersWithoutOmid,
   type AgencyFixture,
   type ServiceFixture,
 } from './fixtures/catalogue';
@@ -160,19 +161,24 @@ const bannerEntry = (links: Links): ServiceEntry => ({
 });
 
 /** Positions carry meaning: agencies, bills, SIM ownership, then the banner. */
-export const firstPage = (links: Links): ServiceEntry[] => [
+export const firstPage = (links: Links, { omid = true } = {}): ServiceEntry[] => [
   {
     id: agenciesGroup.id,
     title: agenciesGroup.title,
     englishTitle: agenciesGroup.englishTitle,
     iconUrl: iconUrl(links, agenciesGroup.icon),
     mode: 'CATEGORY',
-    services: agencies.map((agency) => agencyEntry(agency, links)),
+    services: agencies
+      .filter((agency) => omid || !agency.englishTitle.includes('omid'))
+      .map((agency) => agencyEntry(agency, links)),
   },
   billsEntry(links),
   simEntry(links),
   bannerEntry(links),
 ];
+
+export const firstPageFor = (mobile: string, links: Links): ServiceEntry[] =>
+  firstPage(links, { omid: !usersWithoutOmid.has(mobile) });
 
 const indexed = (englishTitle: string): Indexed => {
   const found = serviceIndex.get(englishTitle);

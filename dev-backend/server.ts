@@ -7,6 +7,7 @@ import { inboxFailureHtml, inboxWebRoutes, registerInbox } from './inbox';
 import { portalFailureHtml, portalRoutes } from './portal/routes';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes, pictureRoutes } from './routes/catalogue';
+import { catalogueControlRoutes } from './routes/catalogueControl';
 import { controlRoutes } from './routes/control';
 import { shellRoutes } from './routes/shell';
 import { signOnRoutes } from './routes/signOn';
@@ -70,6 +71,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // The content endpoint (/graphql) and the inbox gateway (/mbass/api/v1/mbaas/gateway/)
   // register here beside the account and catalogue calls.
   if (settings.testMode) await backend.register(controlRoutes(ctx), { prefix: '/__standin' });
+  if (settings.testMode)
+    await backend.register(catalogueControlRoutes(ctx), { prefix: '/__standin' });
 
   const olvexa = await createServer('olvexa', ctx);
   await olvexa.register(signOnRoutes(ctx));

@@ -36,7 +36,8 @@ describe('first page', () => {
   it('puts agencies, bills and SIM ownership at 0 to 2, and a banner after them', async () => {
     const [agencies, bills, sim, ...rest] = await firstPage();
     expect(agencies.services?.length).toBeGreaterThan(0);
-    expect(agencies.services?.every((agency) => (agency.subServices?.length ?? 0) > 0)).toBe(true);
+    const offered = agencies.services?.map((agency) => agency.subServices?.length ?? 0);
+    expect(offered?.filter((count) => count === 0)).toHaveLength(1);
     expect(agencies.services?.some((agency) => agency.englishTitle.includes('omid'))).toBe(true);
     expect(bills).toMatchObject({ mode: 'CATEGORY', type: 'Ghabz', services: expect.any(Array) });
     expect(sim).toMatchObject({
@@ -58,6 +59,18 @@ describe('first page', () => {
       expect(slide.app_link).toMatch(/^\w+$/);
       expect((await send(slide.image)).headers.get('content-type')).toContain('image/svg+xml');
     }
+  });
+
+  it('lacks the omid agency for the user it is not offered to, and only there', async () => {
+    const omidOf = (entries: ServiceEntry[]) =>
+      entries[0].services?.filter((agency) => agency.englishTitle.includes('omid'));
+    const other = await app.signIn('09120000002');
+    const reply = await app.services('GET', '/api/v1.0/gov-facility/first-page', {
+      token: other.token,
+    });
+    const { items } = fields(reply).data as { items: ServiceEntry[] };
+    expect(omidOf(items)).toEqual([]);
+    expect(omidOf(await firstPage())).toHaveLength(1);
   });
 
   it('has services with and without barcode scanning, and one that opens the scanner', async () => {
@@ -248,6 +261,17 @@ describe('rating', () => {
 
   it('refuses a title the catalogue does not have', async () => {
     expect((await rate({ rate: 4, englishTitle: 'nothingHere' })).status).toBe(404);
+  });
+
+  it('keeps each user’s last rate, which the test control reads', async () => {
+    const recorded = async () =>
+      fields(await send(`${standIn.urls.backend}/__standin/ratings/${user.mobile}`)).ratings;
+    expect(await recorded()).toEqual({});
+    await rate({ rate: 3 });
+    await rate({ rate: 0 });
+    expect(await recorded()).toEqual({ salbMalekiyatSimkart: 3 });
+    await rate({ rate: 5 });
+    expect(await recorded()).toEqual({ salbMalekiyatSimkart: 5 });
   });
 });
 

@@ -4,7 +4,7 @@ import {
   categoryPage,
   favouriteLists,
   favouriteMode,
-  firstPage,
+  firstPageFor,
   knownTitles,
   searchByName,
 } from '../catalogue';
@@ -29,8 +29,8 @@ export function catalogueRoutes(ctx: Context) {
 
     const userOf = (session: { mobile: string }) => ctx.state.userFor(session.mobile);
 
-    app.get('/api/v1.0/gov-facility/first-page', async () => ({
-      data: { items: firstPage(ctx.links) },
+    app.get('/api/v1.0/gov-facility/first-page', async (request) => ({
+      data: { items: firstPageFor(tokenSession(ctx, request).mobile, ctx.links) },
       message: '',
     }));
 

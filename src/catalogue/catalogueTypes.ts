@@ -42,3 +42,7 @@ export const GHABZ_TYPE = 'Ghabz';
 export const BANNER_TYPE = 'Banner';
 /** The frequently-used-services category, which has no tile on the home grid. */
 export const SELECTIVE_SERVICES_TITLE = 'Selective Services';
+/** The bill-payment category, as the favourites' link rule knows it. */
+export const GHABZ_TITLE = 'Ghabz';
+/** The SIM-ownership category, which opens on its own screen. */
+export const SIM_OWNERSHIP_ENGLISH_TITLE = 'salbMalekiyatSimkart';

@@ -14,3 +14,12 @@ export function favoritesOf(body: unknown): ServiceEntry[] {
   const lists = dataOf(body);
   return FAVORITE_LISTS.flatMap((name) => entriesOf(isRecord(lists) ? lists[name] : undefined));
 }
+
+/** The backend names a favourite by its English title and its mode. */
+export const deleteFavorite = (entry: ServiceEntry) =>
+  api({
+    method: 'DELETE',
+    baseURL: appConfig.url_vura,
+    url: FAVORITES_PATH,
+    data: { englishTitle: entry.englishTitle, type: entry.mode },
+  });

@@ -3,19 +3,28 @@ import { createReducer } from '@reduxjs/toolkit';
 import { NOT_LOGIN } from '@/account';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 
-import { favoritesAction, favoritesFailedAction, favoritesSuccessAction } from './favoritesActions';
+import {
+  favoritesAction,
+  favoritesFailedAction,
+  favoritesSuccessAction,
+  removeFavoriteAction,
+  removeFavoriteDoneAction,
+} from './favoritesActions';
 
 export type FavoritesState = {
   loadingFavorites: boolean;
   /** null until the first answer, a list (maybe empty) from then on. */
   favorites: ServiceEntry[] | null;
   errorFavorites: string;
+  /** Removals sent and not yet answered, by the id their card gave. */
+  removing: string[];
 };
 
 export const favoritesInitial: FavoritesState = {
   loadingFavorites: true,
   favorites: null,
   errorFavorites: '',
+  removing: [],
 };
 
 export const favoritesReducer = createReducer(favoritesInitial, (builder) => {
@@ -31,6 +40,14 @@ export const favoritesReducer = createReducer(favoritesInitial, (builder) => {
       ...state,
       loadingFavorites: false,
       errorFavorites: payload,
+    }))
+    .addCase(removeFavoriteAction, (state, { payload }) => ({
+      ...state,
+      removing: [...state.removing, payload.id],
+    }))
+    .addCase(removeFavoriteDoneAction, (state, { payload }) => ({
+      ...state,
+      removing: state.removing.filter((id) => id !== payload),
     }))
     // The next user must not see the previous user's favourites.
     .addCase(NOT_LOGIN, () => favoritesInitial);

@@ -4,9 +4,10 @@ import { makeCatalogueStore } from '@/catalogue/catalogueTestStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend, type Reply } from '@/test/testBackend';
 
-import { favoritesAction } from './favoritesActions';
+import { favoritesAction, removeFavoriteAction } from './favoritesActions';
 import { favoritesInitial } from './favoritesReducers';
 import { FAVORITES_PATH } from './favoritesApi';
+import { REMOVE_FAVORITE_FAILED } from './favoritesTexts';
 
 const backend = new TestBackend(appConfig.url_vura);
 const lists = (c: unknown = [{ id: 1 }], s: unknown = [{ id: 2 }], sub: unknown = [{ id: 3 }]) => ({
@@ -36,6 +37,7 @@ it('joins categories, services and sub-services in that order', async () => {
     loadingFavorites: false,
     favorites: [{ id: 1 }, { id: 2 }, { id: 3 }],
     errorFavorites: '',
+    removing: [],
   });
 });
 
@@ -81,6 +83,7 @@ it.each<[string, Reply]>([
     loadingFavorites: false,
     favorites: [{ id: 1 }, { id: 2 }, { id: 3 }],
     errorFavorites: INVALID_REPLY_TEXT,
+    removing: [],
   });
 });
 
@@ -88,4 +91,73 @@ it('a logout forgets the previous user’s favourites', async () => {
   const t = await loaded();
   t.store.dispatch(notLoginAction());
   expect(t.store.getState().favoritesReducer).toEqual(favoritesInitial);
+});
+
+describe('removeFavorite', () => {
+  const entry = { id: 7, title: 'خلافی', englishTitle: 'vehicleFines', mode: 'SERVICE' };
+  const remove = (t: Awaited<ReturnType<typeof loaded>>, id = 'r1') => {
+    t.forget();
+    t.store.dispatch(removeFavoriteAction({ entry, id }));
+    expect(t.store.getState().favoritesReducer.removing).toContain(id);
+  };
+
+  it('sends the title and mode, then the answered removal reloads the list', async () => {
+    const t = await loaded();
+    backend.route('DELETE', FAVORITES_PATH, { json: { data: {} } });
+    remove(t);
+    await t.untilPut(['GET_FAV_SUCCESS']);
+    const [sent] = backend.requests(FAVORITES_PATH).filter((r) => r.method === 'DELETE');
+    // In this order: the backend reads the record as sent.
+    expect(sent.body).toBe('{"englishTitle":"vehicleFines","type":"SERVICE"}');
+    expect(t.types()).toEqual([
+      'REMOVE_FAV_REQUEST',
+      'REMOVE_FAV_DONE',
+      'GET_FAV_REQUEST',
+      'GET_FAV_SUCCESS',
+    ]);
+    expect(t.store.getState().favoritesReducer.removing).toEqual([]);
+    expect(t.toasts()).toEqual([]);
+  });
+
+  it.each<[string, Reply]>([
+    ['HTTP 404', { status: 404, json: { message: 'نیست' } }],
+    ['HTTP 500', { status: 500, json: {} }],
+    ['a dropped connection', 'drop'],
+  ])('%s: the card’s message last, no reload, the list kept', async (_name, reply) => {
+    const t = await loaded();
+    backend.route('DELETE', FAVORITES_PATH, reply);
+    remove(t);
+    await t.untilPut(['REMOVE_FAV_DONE']);
+    await settle();
+    expect(t.toasts().at(-1)).toBe(REMOVE_FAVORITE_FAILED);
+    expect(t.ofType('GET_FAV_REQUEST')).toEqual([]);
+    expect(t.store.getState().favoritesReducer).toMatchObject({
+      removing: [],
+      favorites: [{ id: 1 }, { id: 2 }, { id: 3 }],
+    });
+  });
+
+  it('two removals under way each get their answer and their reload', async () => {
+    const t = await loaded();
+    let calls = 0;
+    backend.route('DELETE', FAVORITES_PATH, () =>
+      ++calls === 1 ? { json: {}, delayMs: 120 } : { json: {} },
+    );
+    remove(t, 'slow');
+    t.store.dispatch(removeFavoriteAction({ entry, id: 'fast' }));
+    await t.untilPut(['REMOVE_FAV_DONE'], 2);
+    expect(t.payloads('REMOVE_FAV_DONE')).toEqual(['fast', 'slow']);
+    expect(t.ofType('GET_FAV_REQUEST').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('a reply after a logout writes nothing', async () => {
+    const t = await loaded();
+    backend.route('DELETE', FAVORITES_PATH, { json: {}, delayMs: 80 });
+    remove(t);
+    t.store.dispatch(notLoginAction());
+    await settle();
+    expect(backend.requests(FAVORITES_PATH).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(t.types()).toEqual(['REMOVE_FAV_REQUEST', 'NOT_LOGIN']);
+    expect(t.store.getState().favoritesReducer).toEqual(favoritesInitial);
+  });
 });

@@ -5,6 +5,7 @@ import { selectProfileReady } from '@/account';
 import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
 import { CATEGORY_MODE, GHABZ_TYPE, type ServiceEntry } from '@/catalogue/catalogueTypes';
 import type { AppRoute } from '@/shell/core/routes';
+import { navigate } from '@/shell/core/navigationService';
 
 import { PROFILE_NOT_READY_ALERT } from './homeTexts';
 import { systemAlert } from './systemAlert';
@@ -14,7 +15,18 @@ export type RouteParams = object | undefined;
 /** What the press rule needs of the navigation of the screen that shows the tile or card. */
 export type EntryNavigation = {
   dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
 };
+
+/**
+ * Shows the route in the screen's own drawer when it has it; a route of another tab's drawer
+ * (a favourite opening its page) makes that tab current.
+ */
+export function navigateFrom(navigation: EntryNavigation, route: AppRoute, params: RouteParams) {
+  const own = navigation.getState?.()?.routeNames?.includes(route) ?? true;
+  if (own) navigation.dispatch(CommonActions.navigate(route, params));
+  else navigate(route as never, params as never);
+}
 
 export type OpenServiceEntryArgs = {
   entry: ServiceEntry;
@@ -39,7 +51,7 @@ export function openServiceEntry({
   // The bill-payment category opens the bill page, whatever link the caller gave.
   const route: AppRoute =
     entry.mode === CATEGORY_MODE && entry.type === GHABZ_TYPE ? 'GhabzProfile' : link;
-  navigation.dispatch(CommonActions.navigate(route, params));
+  navigateFrom(navigation, route, params);
 }
 
 /** `openServiceEntry` bound to the store's gate and the calling screen's navigation. */

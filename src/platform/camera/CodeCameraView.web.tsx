@@ -24,7 +24,7 @@ function useLatest(onCode: (text: string) => void) {
   return latest;
 }
 
-function BrowserCamera({ onCode, onUnavailable, style, testID }: CodeCameraProps) {
+function BrowserCamera({ onCode, onUnavailable, kinds = 'qr', style, testID }: CodeCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const latest = useLatest(onCode);
   const trouble = useRef(onUnavailable);
@@ -43,8 +43,9 @@ function BrowserCamera({ onCode, onUnavailable, style, testID }: CodeCameraProps
         if (next === 'refused') trouble.current?.('refused');
         if (next === 'failed') trouble.current?.('missing');
       },
+      kinds,
     );
-  }, [latest]);
+  }, [latest, kinds]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

@@ -1,4 +1,4 @@
-// QR reading in a browser: the back camera through getUserMedia, its frames decoded in the page
+// Code reading in a browser: the back camera through getUserMedia, its frames decoded in the page
 // by the barcode-detector polyfill (zxing-wasm), since Chromium has no BarcodeDetector of its own.
 import { READER_WASM_PATH } from './wasmLocation';
 
@@ -41,6 +41,7 @@ export function startBrowserReader(
   video: HTMLVideoElement,
   onCode: (text: string) => void,
   onState: (state: ReaderState) => void,
+  kinds: 'qr' | 'all' = 'qr',
 ): () => void {
   let stopped = false;
   let stream: MediaStream | null = null;
@@ -64,7 +65,8 @@ export function startBrowserReader(
     if (stopped) return release();
     video.srcObject = stream;
     await video.play();
-    const detector = new BarcodeDetector({ formats: ['qr_code'] });
+    // Without formats the reader takes every kind it knows.
+    const detector = new BarcodeDetector(kinds === 'qr' ? { formats: ['qr_code'] } : {});
     onState('reading');
 
     const tick = async () => {

@@ -1,5 +1,5 @@
-// Code reading on the devices: expo-camera's preview of the back camera with its QR scanner.
-import { Camera, CameraView } from 'expo-camera';
+// Code reading on the devices: expo-camera's preview of the back camera with its code scanner.
+import { Camera, CameraView, type BarcodeType } from 'expo-camera';
 import { createElement } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -7,12 +7,36 @@ import type { CameraPermissionPrompt, CameraTrouble, CodeCameraProps } from './t
 
 export type { CameraPermissionPrompt, CameraTrouble, CodeCameraProps };
 
-export function CodeCameraView({ onCode, onUnavailable, style, testID }: CodeCameraProps) {
+const ALL_KINDS: BarcodeType[] = [
+  'aztec',
+  'ean13',
+  'ean8',
+  'qr',
+  'pdf417',
+  'upc_e',
+  'datamatrix',
+  'code39',
+  'code93',
+  'itf14',
+  'codabar',
+  'code128',
+  'upc_a',
+];
+
+export function CodeCameraView({
+  onCode,
+  onUnavailable,
+  kinds = 'qr',
+  flash,
+  style,
+  testID,
+}: CodeCameraProps) {
   return createElement(CameraView, {
     style,
     testID,
     facing: 'back',
-    barcodeScannerSettings: { barcodeTypes: ['qr'] },
+    flash: flash ? 'on' : 'off',
+    barcodeScannerSettings: { barcodeTypes: kinds === 'all' ? ALL_KINDS : ['qr'] },
     onBarcodeScanned: (result) => onCode(result.data),
     onMountError: () => onUnavailable?.('missing'),
   });

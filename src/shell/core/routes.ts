@@ -35,10 +35,11 @@ export type HomeDrawerParamList = {
   ServiceDetail: RouteRecord;
   Categories: undefined;
   categoriesSub: undefined;
-  GhabzList: { item: RouteRecord };
+  // These three also open from a banner slide, which hands no params.
+  GhabzList: { item: RouteRecord } | undefined;
   GhabzProfile: undefined;
-  SalbeMalekiat: { item: RouteRecord };
-  BarcodeScan: { subService: RouteRecord; service?: RouteRecord; q?: string };
+  SalbeMalekiat: { item: RouteRecord } | undefined;
+  BarcodeScan: { subService: RouteRecord; service?: RouteRecord; q?: string } | undefined;
 } & CommonParamList;
 
 export type BxDrawerParamList = {

@@ -16,6 +16,36 @@ export const screens: Partial<Record<AppRoute, ComponentType>> = {
   ServiceDetail: lazyScreen(() =>
     import('@/catalogue/service/ServiceDetailScreen').then((m) => m.ServiceDetailScreen),
   ),
+  Favorites: lazyScreen(() =>
+    import('@/catalogue/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
+  ),
+  OrganizationServices: lazyScreen(() =>
+    import('@/catalogue/lists/CatalogueListScreen').then((m) => m.OrganizationServicesScreen),
+  ),
+  OmidScreen: lazyScreen(() =>
+    import('@/catalogue/lists/CatalogueListScreen').then((m) => m.OmidScreen),
+  ),
+  SelectedServices: lazyScreen(() =>
+    import('@/catalogue/lists/CatalogueListScreen').then((m) => m.SelectedServicesScreen),
+  ),
+  Categories: lazyScreen(() =>
+    import('@/catalogue/lists/CatalogueListScreen').then((m) => m.CategoriesScreen),
+  ),
+  categoriesSub: lazyScreen(() =>
+    import('@/catalogue/lists/CategoriesSubScreen').then((m) => m.CategoriesSubScreen),
+  ),
+  GhabzList: lazyScreen(() =>
+    import('@/catalogue/bills/GhabzListScreen').then((m) => m.GhabzListScreen),
+  ),
+  GhabzProfile: lazyScreen(() =>
+    import('@/catalogue/bills/GhabzProfileScreen').then((m) => m.GhabzProfileScreen),
+  ),
+  SalbeMalekiat: lazyScreen(() =>
+    import('@/catalogue/simOwnership/SalbeMalekiatScreen').then((m) => m.SalbeMalekiatScreen),
+  ),
+  BarcodeScan: lazyScreen(() =>
+    import('@/catalogue/barcode/BarcodeScanScreen').then((m) => m.BarcodeScanScreen),
+  ),
   Sessions: lazyScreen(() =>
     import('@/account/sessions/SessionsScreen').then((m) => m.SessionsScreen),
   ),

@@ -14,6 +14,7 @@ import {
   bxOutboxReducer,
   bxTagsReducer,
 } from '@/inbox';
+import { categoryGridReducer } from '@/catalogue/lists/categoryGridReducers';
 import { favoritesReducer } from '@/catalogue/favorites/favoritesReducers';
 import { homeReducer } from '@/catalogue/home/homeReducers';
 import { searchReducer } from '@/catalogue/search/searchReducers';
@@ -41,6 +42,7 @@ export const rootReducers = combineReducers({
   bxOutboxReducer,
   versionModalReducer,
   serviceReducer,
+  categoryGridReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducers>;

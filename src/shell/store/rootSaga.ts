@@ -16,10 +16,12 @@ import {
   bxOutboxWatcher,
   bxTagsWatcher,
 } from '@/inbox';
-import { favoriteListWatcher } from '@/catalogue/favorites/favoritesSaga';
+import { favoriteListWatcher, removeFavoriteWatcher } from '@/catalogue/favorites/favoritesSaga';
 import { categoryWatcher, homeWatcher } from '@/catalogue/home/homeSaga';
 import { searchWatcher } from '@/catalogue/search/searchSaga';
 import { ServicesWatcher } from '@/catalogue/service/servicesSaga';
+import { categoryGridWatcher } from '@/catalogue/lists/categoryGridSaga';
+import { ratingWatcher } from '@/catalogue/simOwnership/ratingSaga';
 
 import { appWatcher } from '@/shell/startup/startupSaga';
 
@@ -46,5 +48,8 @@ export function* rootSaga() {
     fork(bxOutboxWatcher),
     fork(ServicesWatcher),
     fork(categoryWatcher),
+    fork(removeFavoriteWatcher),
+    fork(ratingWatcher),
+    fork(categoryGridWatcher),
   ]);
 }

@@ -4,7 +4,7 @@ import { delay, put } from 'typed-redux-saga';
 import { notLoginAction } from '@/shell/core/sessionEvents';
 import { makeTestStore } from '@/test/testStore';
 
-import { takeLatestGuarded, takeLatestPerUser } from './watchers';
+import { takeEveryPerUser, takeLatestGuarded, takeLatestPerUser } from './watchers';
 
 const ask = createAction<boolean>('ASK');
 const failed = createAction<string>('ASK_FAILED');
@@ -26,6 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 describe.each([
   ['takeLatestGuarded', takeLatestGuarded],
   ['takeLatestPerUser', takeLatestPerUser],
+  ['takeEveryPerUser', takeEveryPerUser],
 ])('%s, after its worker threw', (_name, take) => {
   const start = () =>
     makeTestStore({
@@ -82,4 +83,24 @@ it('a logout cancels a per-user worker in flight, and the next request runs agai
   expect(t.types()).toEqual(['ASK', 'NOT_LOGIN']);
   t.store.dispatch(ask(false));
   await t.untilPut(['ANSWERED']);
+});
+
+it('every request of a per-user every-watcher answers, and a logout cancels those in flight', async () => {
+  const t = makeTestStore({
+    watchers: [
+      function* () {
+        yield* takeEveryPerUser(ask.type, answerOrThrow, failed);
+      },
+    ],
+  });
+  t.store.dispatch(ask(false));
+  t.store.dispatch(ask(false));
+  await t.untilPut(['ANSWERED'], 2);
+  t.store.dispatch(ask(false));
+  t.store.dispatch(ask(false));
+  t.store.dispatch(notLoginAction());
+  await new Promise((r) => setTimeout(r, 40));
+  expect(t.ofType('ANSWERED')).toHaveLength(2);
+  t.store.dispatch(ask(false));
+  await t.untilPut(['ANSWERED'], 3);
 });

@@ -1,7 +1,8 @@
 // The one way a watcher is written: latest-wins, and a worker that throws is only that request's
 // failure, never the end of the watcher (a forked watcher that throws would take the root saga down).
 import type { UnknownAction } from 'redux';
-import { call, put, takeLatest } from 'typed-redux-saga';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, put, take, takeLatest } from 'typed-redux-saga';
 
 import { NOT_LOGIN } from '@/shell/core/sessionEvents';
 import { failureText } from '@/shell/http/reply';
@@ -42,5 +43,28 @@ export function takeLatestPerUser<A extends UnknownAction>(
   const run = guarded(worker, failed);
   return takeLatest([type, NOT_LOGIN], function* (action: A) {
     if (action.type !== NOT_LOGIN) yield* call(run, action);
+  });
+}
+
+/**
+ * For the signed-in user's work where each request runs to its own reply (none replaces another):
+ * a logout cancels every worker still in flight.
+ */
+export function takeEveryPerUser<A extends UnknownAction>(
+  type: string,
+  worker: Worker<A>,
+  failed?: Failed,
+) {
+  const run = guarded(worker, failed);
+  return fork(function* () {
+    let running: Task[] = [];
+    while (true) {
+      const action = (yield* take([type, NOT_LOGIN])) as A;
+      running = running.filter((task) => task.isRunning());
+      if (action.type === NOT_LOGIN) {
+        yield* cancel(running);
+        running = [];
+      } else running.push(yield* fork(run, action));
+    }
   });
 }

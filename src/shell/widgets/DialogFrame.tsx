@@ -7,15 +7,25 @@ type Props = {
   /** `<testID>.backdrop` and `<testID>.dialog`. */
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** A centred card, or a sheet along the bottom edge. */
+  placement?: 'centre' | 'bottom';
   children: ReactNode;
 };
 
 /** The app's centred message card over a dimmed backdrop; a tap on the card itself does nothing. */
-export function DialogFrame({ onDismiss, testID, style, children }: Props) {
+export function DialogFrame({ onDismiss, testID, style, placement = 'centre', children }: Props) {
+  const bottom = placement === 'bottom';
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID={`${testID}.backdrop`}>
-        <Pressable style={[styles.dialog, style]} testID={`${testID}.dialog`}>
+    <Modal transparent animationType={bottom ? 'slide' : 'fade'} visible onRequestClose={onDismiss}>
+      <Pressable
+        style={[styles.backdrop, bottom && styles.bottomBackdrop]}
+        onPress={onDismiss}
+        testID={`${testID}.backdrop`}
+      >
+        <Pressable
+          style={[styles.dialog, bottom && styles.sheet, style]}
+          testID={`${testID}.dialog`}
+        >
           {children}
         </Pressable>
       </Pressable>
@@ -32,4 +42,6 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   dialog: { backgroundColor: 'white', borderRadius: 12, width: '100%', maxWidth: 420 },
+  bottomBackdrop: { justifyContent: 'flex-end', padding: 0 },
+  sheet: { maxWidth: undefined, borderRadius: 0 },
 });

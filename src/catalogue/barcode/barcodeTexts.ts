@@ -1,0 +1,8 @@
+// The barcode scan's texts, as the system words them.
+export const CONTINUE_WITH = ' ادامه با ';
+export const CAMERA_PROMPT = {
+  title: 'مجوز دسترسی به دوربین',
+  message: 'برای اسکن بارکد دسترسی به دوربین گوشی الزامیست',
+  buttonPositive: 'تایید',
+  buttonNegative: 'لغو',
+} as const;
