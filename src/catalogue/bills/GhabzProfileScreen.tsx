@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
 
-import { getProfileAction } from '@/account/profile/profileActions';
+import { getProfileAction } from '@/account';
 import { svWebviewAction, WEBVIEW_HIDE_REQUEST } from '@/catalogue/service/serviceActions';
 import { ServiceWebView } from '@/catalogue/service/ServiceWebView';
 import { namedColors } from '@/shell/core/theme/uiTheme';

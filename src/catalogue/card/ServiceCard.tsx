@@ -4,12 +4,12 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { removeFavoriteAction } from '@/catalogue/favorites/favoritesActions';
+import { selectPendingRemovals } from '@/catalogue/favorites/favoritesReducers';
 import { navigateFrom, useOpenServiceEntry } from '@/catalogue/home/openServiceEntry';
 import type { AppRoute } from '@/shell/core/routes';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 
 import { RemovalSheet } from './RemovalSheet';
@@ -35,9 +35,7 @@ function ServiceCardView({ item, link, params, testID = 'card' }: ServiceCardPro
   const [sheetOpen, setSheetOpen] = useState(false);
   // This card's removals under way; the sheet closes as soon as one of them is answered.
   const mine = useRef<string[]>([]);
-  const stillPending = useCatalogueSelector((state) =>
-    mine.current.filter((id) => state.favoritesReducer.removing.includes(id)).join(' '),
-  );
+  const stillPending = useAppSelector((state) => selectPendingRemovals(state, mine.current));
 
   useEffect(() => {
     const pending = stillPending === '' ? [] : stillPending.split(' ');

@@ -3,9 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import { ServiceCard } from '@/catalogue/card/ServiceCard';
-import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
 import { selectFavorites } from '@/catalogue/catalogueSelectors';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 
@@ -18,7 +17,7 @@ import { FAVORITES_TITLE } from './favoritesTexts';
 /** The Favorites tab's first screen: the entries the backend keeps as the user's favourites. */
 export function FavoritesScreen() {
   const dispatch = useAppDispatch();
-  const { loadingFavorites, favorites, errorFavorites } = useCatalogueSelector(selectFavorites);
+  const { loadingFavorites, favorites, errorFavorites } = useAppSelector(selectFavorites);
   // Built once per list, so that the cards' props stay the same between renders.
   const cards = useMemo(
     () => (favorites ?? []).map((entry) => ({ entry, ...favoriteLink(entry) })),

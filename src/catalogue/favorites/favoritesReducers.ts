@@ -52,3 +52,9 @@ export const favoritesReducer = createReducer(favoritesInitial, (builder) => {
     // The next user must not see the previous user's favourites.
     .addCase(NOT_LOGIN, () => favoritesInitial);
 });
+
+/** Which of `ids` are still waiting for their reply, as one text so that it compares by value. */
+export const selectPendingRemovals = (
+  state: { favoritesReducer: FavoritesState },
+  ids: readonly string[],
+): string => ids.filter((id) => state.favoritesReducer.removing.includes(id)).join(' ');

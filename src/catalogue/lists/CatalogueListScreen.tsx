@@ -2,15 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { profileValidAction } from '@/account/profile/profileActions';
-import { selectProfileReady } from '@/account/profile/profileSelectors';
+import { profileValidAction, selectProfileReady } from '@/account';
 import { ServiceCard } from '@/catalogue/card/ServiceCard';
-import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
 import { selectHome } from '@/catalogue/catalogueSelectors';
 import { categoryAction, homeAction } from '@/catalogue/home/homeActions';
 import { HomeLayout } from '@/catalogue/home/HomeLayout';
 import { searchAction } from '@/catalogue/search/searchActions';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 
 import { listEntries, listEntryLink, type CatalogueListKind } from './catalogueLists';
@@ -23,8 +21,8 @@ const fromCategories = (kind: CatalogueListKind) => kind === 'selected';
 export function CatalogueListScreen({ kind }: { kind: CatalogueListKind }) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const home = useCatalogueSelector(selectHome);
-  const profileReady = useCatalogueSelector(selectProfileReady);
+  const home = useAppSelector(selectHome);
+  const profileReady = useAppSelector(selectProfileReady);
   const loading = fromCategories(kind) ? home.loadingCategory : home.loadingHome;
   const error = fromCategories(kind) ? home.errorCategory : home.errorHome;
 

@@ -4,7 +4,7 @@ import { memo, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { getProfileAction } from '@/account/profile/profileActions';
+import { getProfileAction } from '@/account';
 import { SIM_OWNERSHIP_ENGLISH_TITLE, type ServiceEntry } from '@/catalogue/catalogueTypes';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { namedColors } from '@/shell/core/theme/uiTheme';

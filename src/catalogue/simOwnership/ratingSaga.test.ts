@@ -1,4 +1,4 @@
-import { notLoginAction } from '@/account/login/loginActions';
+import { notLoginAction } from '@/account';
 import { makeCatalogueStore } from '@/catalogue/catalogueTestStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend, type Reply } from '@/test/testBackend';
