@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const boundaries = require('./config/boundaries');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,6 +22,12 @@ module.exports = defineConfig([
     // Build-time and Node code reads the environment freely; only the bundle is inlined.
     files: ['app.config.ts', 'dev-backend/**', 'scripts/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['config/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
   },
   {
     files: ['jest.setup.ts'],
@@ -43,4 +51,5 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...boundaries,
 ]);

@@ -1,5 +1,5 @@
 import { requestPermission, subscribe, type SmsMessage } from '@/platform/sms';
-import { findNumberInString } from '@/shell/widgets/utils';
+import { findNumberInString } from '@/shell/utils';
 
 export const CODE_LENGTH = 4;
 

@@ -19,7 +19,7 @@ import ErrorBox from '@/shell/widgets/ErrorText';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
 import Loaders from '@/shell/widgets/loaders';
-import { renderBday } from '@/shell/widgets/utils';
+import { renderBday } from '@/shell/utils';
 import { disabledFieldLook } from '@/shell/core/theme/uiTheme';
 
 import { getProfileAction, type ProfileInfo } from './profileActions';

@@ -1,6 +1,6 @@
 import { postForm } from '@/shell/http/api';
 import { readSession } from '@/shell/core/storedSession';
-import { array_move, findArrayIndexByObjectKey } from '@/shell/widgets/utils';
+import { array_move, findArrayIndexByObjectKey } from '@/shell/utils';
 
 export type SubscriberSession = {
   sessionId: string;

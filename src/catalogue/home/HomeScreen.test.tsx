@@ -23,7 +23,7 @@ import {
 import { searchReducer } from '@/catalogue/search/searchReducers';
 import * as navigationService from '@/shell/core/navigationService';
 import { CONFIRM_NO_LABEL, CONFIRM_YES_LABEL } from '@/shell/widgets/ConfirmModal';
-import * as utils from '@/shell/widgets/utils';
+import * as utils from '@/shell/utils/signatureStatus';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 

@@ -24,7 +24,7 @@ import { useAppDispatch } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import Loaders from '@/shell/widgets/loaders';
-import { setDsStatus } from '@/shell/widgets/utils';
+import { setDsStatus } from '@/shell/utils';
 
 import { bannerText } from './banner';
 import { BannerCarousel } from './BannerCarousel';

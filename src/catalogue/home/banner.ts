@@ -1,7 +1,7 @@
 import { BANNER_TYPE, type BannerSlide, type ServiceEntry } from '@/catalogue/catalogueTypes';
 import { isRecord } from '@/shell/http/reply';
 import type { HomeDrawerParamList } from '@/shell/core/routes';
-import { IsJsonString } from '@/shell/widgets/utils';
+import { IsJsonString } from '@/shell/utils';
 
 /** The banner text: the `description` of the first entry of type "Banner". */
 export function bannerText(services: readonly ServiceEntry[]): unknown {

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildExtra } from '@/platform/buildSettings';
 
 export type AppConfig = {
   url: string;
@@ -23,7 +23,7 @@ export type AppConfig = {
   applock_on_background_time: number;
 };
 
-const extra = Constants.expoConfig?.extra as { appConfig?: AppConfig } | undefined;
+const extra = buildExtra() as { appConfig?: AppConfig } | undefined;
 if (!extra?.appConfig) {
   throw new Error('appConfig is missing from the Expo config (app.config.ts extra)');
 }

@@ -24,7 +24,7 @@ import {
 } from '@/shell/core/shellTexts';
 import { navigate, resetTabsAction } from '@/shell/core/navigationService';
 import { store } from '@/shell/store/store';
-import { setDsStatus } from '@/shell/widgets/utils';
+import { setDsStatus } from '@/shell/utils';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

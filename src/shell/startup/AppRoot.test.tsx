@@ -6,7 +6,7 @@ import { localAuth, SecurityLevel } from '@/platform/localAuth';
 import { ToastModule, WEB_NO_LOCK_MESSAGE } from '@/platform/toastModule';
 import { LOCK_BUTTON_LABEL } from '@/shell/core/shellTexts';
 import { store } from '@/shell/store/store';
-import * as utils from '@/shell/widgets/utils';
+import * as utils from '@/shell/utils/signatureStatus';
 
 import AppRoot from './AppRoot';
 import { IOS_NO_LOCK_MESSAGE } from '@/shell/core/deviceCredential';

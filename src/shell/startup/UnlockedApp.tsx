@@ -13,7 +13,7 @@ import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { showToastAction } from '@/shell/core/appActions';
 import { store } from '@/shell/store/store';
 import { materialTheme } from '@/shell/core/theme/materialTheme';
-import { setDsStatus } from '@/shell/widgets/utils';
+import { setDsStatus } from '@/shell/utils';
 
 /** An error message from the unlock; the message dialog shows it once the navigator mounts. */
 export function showUnlockMessage(body: string): void {

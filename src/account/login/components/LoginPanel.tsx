@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/gradient';
 import type { PropsWithChildren } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 

@@ -21,7 +21,7 @@ import {
   setDsStatus,
   toShamsiDate,
   trimStr,
-} from './utils';
+} from '.';
 
 describe('text and date helpers', () => {
   it.each([

@@ -1,0 +1,128 @@
+// The app's floors and boundaries as lint rules (docs/architecture.md says why each exists).
+// Subsystems are found on disk, so a new top-level folder of src/ is bound at once.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SRC = path.join(__dirname, '..', 'src');
+const NOT_SUBSYSTEMS = new Set(['shell', 'platform', 'assets', 'test']);
+
+const subsystems = () =>
+  fs
+    .readdirSync(SRC, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !NOT_SUBSYSTEMS.has(entry.name))
+    .map((entry) => entry.name);
+
+/** Test code and its support, which may set up what app code may not touch. */
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/test/**',
+  'src/**/*TestStore.ts',
+  'src/**/*Harness.tsx',
+  '**/__mocks__/**',
+];
+
+// Device packages: only the platform layer talks to the device.
+const DEVICE_PACKAGES = [
+  'expo-*',
+  'react-native-webview',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  'react-native-android-sms-listener',
+];
+
+// Floors: what app code below the roof may import.
+const floorZones = () => [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './assets'],
+    message: 'The platform layer imports no feature and no shell module.',
+  },
+  {
+    target: './src/shell/core',
+    from: './src',
+    except: ['./shell/core', './platform', './assets', './test'],
+    message: 'shell/core is the ground floor: it imports only the platform layer.',
+  },
+  {
+    target: './src/shell/http',
+    from: './src',
+    except: ['./shell/core', './shell/http', './platform', './test'],
+    message: 'The HTTP layer imports no feature and no screen (session end: core/sessionEvents).',
+  },
+  {
+    target: ['./src/shell/widgets', './src/shell/overlays'],
+    from: './src',
+    except: [
+      './shell/core',
+      './shell/widgets',
+      './shell/overlays',
+      './shell/store/hooks.ts',
+      './platform',
+      './assets',
+      './test',
+    ],
+    message: 'Shared widgets import no feature and no HTTP module.',
+  },
+];
+
+function zones({ app }) {
+  // Tests may wire a real store at any floor; they still meet the subsystems' public surfaces.
+  const list = app ? floorZones() : [];
+  const names = subsystems();
+  for (const target of names) {
+    for (const from of names) {
+      if (from === target) continue;
+      list.push({
+        target: `./src/${target}`,
+        from: `./src/${from}`,
+        except: ['./index.ts'],
+        message: `Another subsystem is reached only through its public index.ts ('@/${from}').`,
+      });
+    }
+  }
+  if (app) {
+    list.push(
+      { target: './src', from: './dev-backend', message: 'The stand-in never ships in the app.' },
+      { target: './src', from: './src/test', message: 'Test support is for tests only.' },
+    );
+  }
+  return list;
+}
+
+const importRules = (app) => ({
+  'import/no-cycle': ['error', { ignoreExternal: true }],
+  'import/no-restricted-paths': ['error', { zones: zones({ app }) }],
+});
+
+module.exports = [
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, '..', 'tsconfig.json') },
+        node: true,
+      },
+    },
+    rules: importRules(true),
+  },
+  { files: TEST_FILES, rules: importRules(false) },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: DEVICE_PACKAGES,
+              message: 'Device packages are used only inside src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];

@@ -1,0 +1,186 @@
+// Proves that each boundary of config/boundaries.js rejects a planted import, and that the
+// import a boundary leaves open still passes: a rule that silently resolves nothing would
+// otherwise look green. Run by `npm run lint`.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '..');
+// A subsystem that exists only for this run: the zones must bind any top-level folder of src/.
+const SCRATCH = 'zzplanted';
+
+const BOUNDARY_RULES = ['import/no-restricted-paths', 'import/no-cycle', 'no-restricted-imports'];
+
+type Plant = {
+  what: string;
+  file: string;
+  code: string;
+  /** The rule that must report it; none: the import is allowed and nothing may be reported. */
+  rule?: string;
+};
+
+const PLANTS: Plant[] = [
+  {
+    what: 'the platform layer imports a shell module',
+    file: 'src/platform/keyValue/planted.ts',
+    code: "export { appConfig } from '@/shell/core/appConfig';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'the platform layer imports a feature',
+    file: 'src/platform/keyValue/planted.ts',
+    code: "export { loginAction } from '@/account/login/loginActions';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'the core imports the HTTP layer',
+    file: 'src/shell/core/planted.ts',
+    code: "export { api } from '@/shell/http/api';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'the HTTP layer imports a feature',
+    file: 'src/shell/http/planted.ts',
+    code: "export { notLoginAction } from '@/account/login/loginActions';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'the HTTP layer imports a screen',
+    file: 'src/shell/http/planted.ts',
+    code: "export { MainDrawerContent } from '@/shell/menu/MainDrawerContent';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'the HTTP layer imports the session-end seam',
+    file: 'src/shell/http/planted.ts',
+    code: "export { notLoginAction } from '@/shell/core/sessionEvents';",
+  },
+  {
+    what: 'a shared widget imports the HTTP layer',
+    file: 'src/shell/widgets/planted.ts',
+    code: "export { api } from '@/shell/http/api';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'a shared widget imports a feature',
+    file: 'src/shell/widgets/planted.ts',
+    code: "export { homeAction } from '@/catalogue/home/homeActions';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'a subsystem reaches into another past its index',
+    file: 'src/catalogue/planted.ts',
+    code: "export { selectProfileReady } from '@/account/profile/profileSelectors';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'a subsystem imports another through its index',
+    file: 'src/catalogue/planted.ts',
+    code: "export { selectProfileReady } from '@/account';",
+  },
+  {
+    what: 'a new subsystem reaches into another past its index',
+    file: `src/${SCRATCH}/planted.ts`,
+    code: "export { homeAction } from '@/catalogue/home/homeActions';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'another subsystem reaches into a new one past its index',
+    file: 'src/account/planted.ts',
+    code: `export { secret } from '@/${SCRATCH}/inner';`,
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'an app file imports the stand-in',
+    file: 'src/shell/startup/planted.ts',
+    code: "export { startStandIn } from '../../../dev-backend/server';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'a test imports the stand-in',
+    file: 'src/shell/startup/planted.test.ts',
+    code: "export { startStandIn } from '../../../dev-backend/server';",
+  },
+  {
+    what: 'a feature imports a device package',
+    file: 'src/account/planted.ts',
+    code: "export { CameraView } from 'expo-camera';",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'a shell module imports the key-value store package',
+    file: 'src/shell/core/planted.ts',
+    code: "export { default } from '@react-native-async-storage/async-storage';",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'a screen imports the web view package',
+    file: 'src/catalogue/planted.tsx',
+    code: "export { WebView } from 'react-native-webview';",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'the platform layer imports a device package',
+    file: 'src/platform/keyValue/planted.ts',
+    code: "export { default } from '@react-native-async-storage/async-storage';",
+  },
+  {
+    what: 'two modules import each other',
+    file: `src/${SCRATCH}/cycleA.ts`,
+    code: "import { b } from './cycleB';\nexport const a = () => b;",
+    rule: 'import/no-cycle',
+  },
+];
+
+function plantScratch() {
+  const dir = path.join(ROOT, 'src', SCRATCH);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, 'index.ts'), "export { secret } from './inner';\n");
+  writeFileSync(path.join(dir, 'inner.ts'), "export const secret = 'x';\n");
+  writeFileSync(
+    path.join(dir, 'cycleB.ts'),
+    "import { a } from './cycleA';\nexport const b = () => a;\n",
+  );
+  return () => rmSync(dir, { recursive: true, force: true });
+}
+
+async function main() {
+  const removeScratch = plantScratch();
+  const failures: string[] = [];
+  try {
+    // Made after the scratch folder exists, so the config finds it among the subsystems.
+    const eslint = new ESLint({ cwd: ROOT });
+    for (const plant of PLANTS) {
+      // On disk, not as text: the cycle rule follows real files.
+      const file = path.join(ROOT, plant.file);
+      writeFileSync(file, `${plant.code}\n`);
+      let result: ESLint.LintResult;
+      try {
+        [result] = await eslint.lintFiles([file]);
+      } finally {
+        if (!plant.file.includes(SCRATCH)) rmSync(file, { force: true });
+      }
+      const rules = result.messages.map((m) => m.ruleId ?? m.message);
+      const boundaryRules = rules.filter((r) => BOUNDARY_RULES.includes(r));
+      const ok = plant.rule ? boundaryRules.includes(plant.rule) : boundaryRules.length === 0;
+      if (!ok) {
+        failures.push(
+          `${plant.what}: expected ${plant.rule ?? 'no boundary error'}, got [${rules.join(', ')}]`,
+        );
+      }
+    }
+  } finally {
+    removeScratch();
+  }
+  if (failures.length > 0) {
+    console.error(`lint boundaries:\n  ${failures.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`lint boundaries: ${PLANTS.length} planted imports judged as expected`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
