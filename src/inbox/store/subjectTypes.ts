@@ -1,5 +1,5 @@
 import type { BxSubjectType } from '@/inbox/bxTypes';
-import { getAfterChar, getBeforeChar } from '@/shell/widgets/utils';
+import { getAfterChar, getBeforeChar } from '@/shell/utils';
 
 /** The send-by-e-mail subject type is never offered (written with the Arabic yeh, as sent). */
 export const EMAIL_SUBJECT_MARK = 'ارسال ازطريق ايميل';
