@@ -137,6 +137,10 @@ test('the profile: borderless text buttons, grey read-only fields, 44-point butt
   for (const id of ['drawer', 'back'])
     await expectTarget(byId(page, `${profileIds.header}.${id}.button`));
   await page.screenshot({ path: test.info().outputPath('profile.png') });
+  await byId(page, profileIds.logoutButton).click();
+  const close = byId(page, `${profileIds.logoutConfirm}.close.button`);
+  await expectTarget(close);
+  await close.click();
 });
 
 test('the profile completion: labels on the right, a Jalali calendar in Persian digits, right to left', async ({
@@ -201,6 +205,7 @@ test('a failed sessions load offers a way to load again; home shows a spinner wh
   await standIn.clearFaults(request);
   await retry.click();
   await expect(byId(page, sessionsIds.currentLabel)).toBeVisible();
+  await expectTarget(page.locator('[data-testid$=".remove.button"]').first());
 
   for (const path of ['/api/v1.0/gov-facility/first-page', '/api/v1.0/gov-facility/category-page'])
     await standIn.fault(request, { path, delayMs: 3000, times: 1 });

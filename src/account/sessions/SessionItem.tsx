@@ -110,9 +110,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 6 },
   line: { color: Colors.grey10 },
   removeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: namedColors.transparentBg,

@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     gap: 10,
     marginVertical: 10,
   },
-  button: { paddingHorizontal: 14 },
+  button: { paddingHorizontal: 14, minHeight: 44 },
 });
