@@ -1,6 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
-import { itemsOf, recordsOf } from '@/catalogue/catalogueReply';
+import { entryOf, itemsOf, recordsOf } from '@/catalogue/catalogueReply';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { errorOf, listOf, recordOf, reportFailure } from '@/shell/http/reply';
 import { takeLatestGuarded } from '@/shell/store/watchers';
@@ -26,11 +26,11 @@ export const SIM_OWNERSHIP_TITLE = 'سلب مالکیت سیمکارت';
  */
 export function withBillsAndSim(items: unknown[]): ServiceEntry[] {
   const entries = listOf(items);
-  const bills: ServiceEntry = { ...recordOf(entries[1]), title: BILLS_TITLE };
-  const sim: ServiceEntry = { ...recordOf(entries[2]), title: SIM_OWNERSHIP_TITLE };
+  const bills: ServiceEntry = { ...entryOf(recordOf(entries[1])), title: BILLS_TITLE };
+  const sim: ServiceEntry = { ...entryOf(recordOf(entries[2])), title: SIM_OWNERSHIP_TITLE };
   const agencies = recordOf(entries[0]);
   const group: ServiceEntry = {
-    ...agencies,
+    ...entryOf(agencies),
     services: [...recordsOf(agencies.services), bills, sim],
   };
   return [group, bills, sim, ...recordsOf(entries.slice(3))];

@@ -25,6 +25,11 @@ export const OFFLINE_TEXT =
 
 export const OFFLINE_RETRY_LABEL = ' تلاش مجدد ';
 
+/** Shown in place of the screens when drawing them failed. */
+export const APP_FAILED_TEXT = 'خطایی رخ داد.';
+
+export const APP_RETRY_LABEL = OFFLINE_RETRY_LABEL;
+
 export const MESSAGE_OK_LABEL = 'باشه';
 
 export const UPDATE_BUTTON_LABEL = 'بروزرسانی';

@@ -14,6 +14,7 @@ import { showToastAction } from '@/shell/core/appActions';
 import { store } from '@/shell/store/store';
 import { materialTheme } from '@/shell/core/theme/materialTheme';
 import { setDsStatus } from '@/shell/utils';
+import { ErrorBoundary } from '@/shell/widgets/ErrorBoundary';
 
 /** An error message from the unlock; the message dialog shows it once the navigator mounts. */
 export function showUnlockMessage(body: string): void {
@@ -30,7 +31,9 @@ export function UnlockedApp() {
     <StoreProvider store={store}>
       <GraphqlProvider value={graphqlClient}>
         <PaperProvider theme={materialTheme}>
-          <RootNavigator />
+          <ErrorBoundary>
+            <RootNavigator />
+          </ErrorBoundary>
         </PaperProvider>
       </GraphqlProvider>
     </StoreProvider>
