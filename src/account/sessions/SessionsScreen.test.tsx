@@ -122,6 +122,23 @@ describe('the list', () => {
     expect(removable(0)).toBe(firstRemovable);
   });
 
+  it('fields that are not text are left out rather than drawn', async () => {
+    const odd = { fa: 'x' } as unknown as string;
+    backend.route(
+      'POST',
+      LIST,
+      listed([
+        session('me', { currentSession: true }),
+        session('b', { deviceName: odd, regDate: odd }),
+        session('c', { deviceDetails: { agentClass: 'Browser', agentName: odd }, device: odd }),
+      ]),
+    );
+    renderScreen();
+    await settled();
+    expect([0, 1, 2].map(shown)).toEqual([true, true, true]);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('a refusal shows its msg in place of the list, with no pull-to-refresh', async () => {
     backend.route('POST', LIST, { json: { status: 0, msg: 'نشست‌ها در دسترس نیست' } });
     renderScreen();

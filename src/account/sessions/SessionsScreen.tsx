@@ -13,7 +13,7 @@ import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import Loaders from '@/shell/widgets/loaders';
 
 import { SessionItem } from './SessionItem';
-import { currentFirst, listSessions, type SubscriberSession } from './sessionsApi';
+import { currentFirst, listSessions, sessionsOf, type SubscriberSession } from './sessionsApi';
 import { sessionsIds as ids } from './sessionsTestIds';
 import {
   CURRENT_SESSION_LABEL,
@@ -36,10 +36,7 @@ async function readList(): Promise<ListOutcome> {
     if (status !== 200) return { kind: 'other' };
     if (!isRecord(data) || data.status !== 1) return { kind: 'refused', msg: msgOf(data) };
     if (!Array.isArray(data.data)) throw new Error(INVALID_REPLY_TEXT);
-    const listed = data.data.filter(
-      (s): s is SubscriberSession => isRecord(s) && typeof s.sessionId === 'string',
-    );
-    return { kind: 'listed', sessions: currentFirst(listed) };
+    return { kind: 'listed', sessions: currentFirst(sessionsOf(data.data)) };
   } catch (e) {
     return { kind: 'failed', text: failureText(e) };
   }

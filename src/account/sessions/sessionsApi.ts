@@ -1,4 +1,5 @@
 import { postForm } from '@/shell/http/api';
+import { isRecord } from '@/shell/http/reply';
 import { readSession } from '@/shell/core/storedSession';
 import { array_move, findArrayIndexByObjectKey } from '@/shell/utils';
 
@@ -25,6 +26,33 @@ export const listSessions = () => post(SESSIONS_LIST_PATH, {});
 
 export const removeSession = (sessionIdRemove: string) =>
   post(SESSIONS_REMOVE_PATH, { sessionIdRemove });
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/**
+ * The listed sessions that have an id, each with only text where the list shows text: a field of
+ * another type would throw while the list draws.
+ */
+export function sessionsOf(list: unknown[]): SubscriberSession[] {
+  return list.flatMap((item): SubscriberSession[] => {
+    if (!isRecord(item) || typeof item.sessionId !== 'string') return [];
+    const details = isRecord(item.deviceDetails) ? item.deviceDetails : undefined;
+    return [
+      {
+        sessionId: item.sessionId,
+        currentSession: item.currentSession === true,
+        regDate: textOf(item.regDate),
+        device: textOf(item.device),
+        deviceName: textOf(item.deviceName),
+        deviceDetails: details && {
+          agentClass: textOf(details.agentClass),
+          agentName: textOf(details.agentName),
+        },
+      },
+    ];
+  });
+}
 
 /** The first current session moved to the front, the others in their order. */
 export function currentFirst(sessions: SubscriberSession[]): SubscriberSession[] {
