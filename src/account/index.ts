@@ -1,5 +1,5 @@
 // What other subsystems may use of sign-in and the account: the session's start and end, and the
-// profile-ready gate.
+// profile-ready gate, and the QR sign-in's own gate.
 export { IS_LOGIN, isLoginAction, NOT_LOGIN, notLoginAction } from './login/loginActions';
 export {
   getProfileAction,
@@ -15,3 +15,4 @@ export {
   type WithProfile,
 } from './profile/profileSelectors';
 export { profileReducer } from './profile/profileReducers';
+export { openQrLogin, QR_LOGIN_ROUTE } from './qr/openQrLogin';

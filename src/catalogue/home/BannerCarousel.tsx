@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
+import { openQrLogin, QR_LOGIN_ROUTE } from '@/account';
 import type { BannerSlide } from '@/catalogue/catalogueTypes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 
@@ -29,7 +30,9 @@ export function BannerCarousel({ text }: BannerCarouselProps) {
 
   const open = (slide: BannerSlide) => {
     const route = slideRoute(slide);
-    if (route) navigation.dispatch(CommonActions.navigate(route));
+    // The QR sign-in has the same device-lock gate here as in the side menu.
+    if (route === QR_LOGIN_ROUTE) void openQrLogin();
+    else if (route) navigation.dispatch(CommonActions.navigate(route));
   };
 
   return (

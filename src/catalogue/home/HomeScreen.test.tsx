@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, BackHandler, Text } from 'react-native';
+import { Alert, BackHandler, Platform, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { UnknownAction } from 'redux';
@@ -21,6 +21,7 @@ import {
   searchSuccessAction,
 } from '@/catalogue/search/searchActions';
 import { searchReducer } from '@/catalogue/search/searchReducers';
+import { ToastModule } from '@/platform/toastModule';
 import * as navigationService from '@/shell/core/navigationService';
 import { CONFIRM_NO_LABEL, CONFIRM_YES_LABEL } from '@/shell/widgets/ConfirmModal';
 import * as utils from '@/shell/utils/signatureStatus';
@@ -348,9 +349,9 @@ describe('category grid', () => {
   });
 });
 
-describe('banner', () => {
-  const slides = (...list: unknown[]) => JSON.stringify(list);
+const slides = (...list: unknown[]) => JSON.stringify(list);
 
+describe('banner', () => {
   it.each<[string, string | undefined, number]>([
     ['no banner text', undefined, 0],
     ['text that is not JSON', '[{"image":', 0],
@@ -393,6 +394,24 @@ describe('banner', () => {
     loadedHome({ description: slides({ image: 'http://x/a.png', app_link: link }) });
     await press(screen.getByTestId(ids.bannerSlide(0)));
     expect(current()).toMatchObject({ name: shown, params: undefined });
+  });
+});
+
+describe('banner QR sign-in', () => {
+  it.each<
+    [string, (onError: (m: string, c: string) => void, onSuccess: () => void) => void, boolean]
+  >([
+    ['opens behind the device lock when it is passed', (_e, ok) => ok(), true],
+    ['opens nothing when the device lock is refused', (fail) => fail('لغو شد', 'CANCELED'), false],
+  ])('a slide naming it %s', async (_name, answer, opened) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const prompt = jest.spyOn(ToastModule, 'showCredential').mockImplementation(answer);
+    const go = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    loadedHome({ description: slides({ image: 'http://x/a.png', app_link: 'QrcodeScan' }) });
+    await press(screen.getByTestId(ids.bannerSlide(0)));
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(go.mock.calls).toEqual(opened ? [['QrcodeScan']] : []);
+    expect(current()).toMatchObject({ name: 'Home' });
   });
 });
 

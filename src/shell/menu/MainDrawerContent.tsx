@@ -6,11 +6,11 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
+import { openQrLogin } from '@/account';
 import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
 import { keyValue } from '@/platform/keyValue';
 import { AppDelegate, ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/core/appConfig';
-import { checkDeviceCredential } from '@/shell/core/deviceCredential';
 import { api } from '@/shell/http/api';
 import { dataOf, errorOf, errorToast, failureText, toast } from '@/shell/http/reply';
 import { LogoutConfirm } from './LogoutConfirm';
@@ -42,15 +42,6 @@ export async function fetchClientConfig(): Promise<void> {
     store.dispatch(errorToast(errorOf(result.data)));
   } catch (e) {
     store.dispatch(errorToast(failureText(e)));
-  }
-}
-
-/** The QR sign-in opens only behind the device's own screen lock. */
-export async function openQrLogin(): Promise<void> {
-  try {
-    if ((await checkDeviceCredential()).passed) navigate('QrcodeScan');
-  } catch (e) {
-    console.log('error', e);
   }
 }
 
