@@ -75,6 +75,30 @@ test('a stored session survives a reload', async ({ page }) => {
   await expect(byId(page, 'login.screen')).toHaveCount(0);
 });
 
+test('a second tab opens signed out and leaves the first one signed in', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await app.dismissMessage(page);
+  await app.signIn(page, VERIFIED_USER, FIXED_OTP);
+  await expect(byId(page, homeTestIds.screen)).toBeVisible();
+
+  const second = await context.newPage();
+  const sent: string[] = [];
+  second.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  await second.goto('/');
+  await app.dismissMessage(second);
+  await expect(byId(second, 'login.screen')).toBeVisible();
+  expect(sent.filter((path) => path.startsWith('/mbass/'))).toEqual([]);
+  expect(await second.evaluate(() => window.localStorage.getItem('login'))).toBe('true');
+
+  await page.reload();
+  await app.dismissMessage(page);
+  await expect(byId(page, homeTestIds.screen)).toBeVisible();
+  await expect(byId(page, 'login.screen')).toHaveCount(0);
+});
+
 test('a session ended at the backend logs the user out at the next request', async ({
   page,
   request,

@@ -363,14 +363,20 @@ describe('verifyLoginCode', () => {
 });
 
 describe('checkLogin', () => {
-  it.each<[string, string | null, string]>([
-    ['"true"', 'true', 'IS_LOGIN'],
-    ['absent', null, 'NOT_LOGIN'],
-    ['"false"', 'false', 'NOT_LOGIN'],
-    ['"TRUE"', 'TRUE', 'NOT_LOGIN'],
-    ['"true " with a blank', 'true ', 'NOT_LOGIN'],
-  ])('the stored flag %s', async (_name, flag, answer) => {
+  const both = { x_token: 't-1', sessionId: 's-1' };
+  it.each<[string, string | null, Record<string, string>, string]>([
+    ['"true"', 'true', both, 'IS_LOGIN'],
+    ['absent', null, both, 'NOT_LOGIN'],
+    ['"false"', 'false', both, 'NOT_LOGIN'],
+    ['"TRUE"', 'TRUE', both, 'NOT_LOGIN'],
+    ['"true " with a blank', 'true ', both, 'NOT_LOGIN'],
+    ['"true" without a token (another tab signed in)', 'true', { sessionId: 's-1' }, 'NOT_LOGIN'],
+    ['"true" without a session id', 'true', { x_token: 't-1' }, 'NOT_LOGIN'],
+    ['"true" without either credential', 'true', {}, 'NOT_LOGIN'],
+  ])('the stored flag %s', async (_name, flag, credentials, answer) => {
     if (flag !== null) await keyValue.set('login', flag);
+    for (const [key, value] of Object.entries(credentials)) await secureStore.set(key, value);
+    const before = await storedSession();
     const store = startStore();
     store.dispatch(checkLoginAction());
     await untilAction('IS_LOGIN', 'NOT_LOGIN');
@@ -381,6 +387,7 @@ describe('checkLogin', () => {
       loadingLogin: false,
     });
     expect(backend.seen).toEqual([]);
+    expect(await storedSession()).toEqual(before);
   });
 
   it('an unreadable store shows its failure and ends signed out', async () => {

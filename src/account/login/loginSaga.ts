@@ -110,10 +110,16 @@ export function* verifyLoginCode({ payload }: ReturnType<typeof loginOTPAction>)
   }
 }
 
+/**
+ * Signed in only with the flag and both credentials: on web the flag is shared by every tab while
+ * the credentials are each tab's own, and a tab without them must not sign the others out.
+ */
 export function* checkLogin() {
   try {
     const flag = yield* call(readSession, 'login' as const);
-    yield* put(flag === 'true' ? isLoginAction() : notLoginAction());
+    const token = yield* call(readSession, 'x_token' as const);
+    const sessionId = yield* call(readSession, 'sessionId' as const);
+    yield* put(flag === 'true' && !!token && !!sessionId ? isLoginAction() : notLoginAction());
   } catch (error) {
     yield* put(errorToast(failureText(error)));
     yield* put(notLoginAction());

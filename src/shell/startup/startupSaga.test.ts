@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { CHECK_LOGIN, isLoginAction } from '@/account/login/loginActions';
 import { appConfig } from '@/shell/core/appConfig';
+import { writeSession } from '@/shell/core/storedSession';
 import { TestBackend } from '@/test/testBackend';
 
 import { appStartAction } from '@/shell/core/appActions';
@@ -34,7 +35,11 @@ const settled = (store: ReturnType<typeof makeStore>) =>
 
 describe('start-up', () => {
   it('prompts for an update, then ends the loading once the login check has answered', async () => {
-    await AsyncStorage.setItem('login', 'true');
+    await writeSession([
+      ['login', 'true'],
+      ['x_token', 't-1'],
+      ['sessionId', 's-1'],
+    ]);
     backend.route('GET', VERSION, {
       json: { data: { hasUpdate: true, forced: true, link: '' }, message: 'نسخه جدید' },
     });

@@ -23,7 +23,10 @@ export async function setDsStatus(): Promise<void> {
   try {
     const mobile = await keyValue.get('mobile');
     if (!mobile) return;
-    const sessionId = (await readSession('sessionId')) ?? '';
+    // The number is shared by a browser's tabs, the session id is each tab's own: without it
+    // nobody is signed in here, and a report would end the other tabs' session.
+    const sessionId = await readSession('sessionId');
+    if (!sessionId) return;
     const enrolled = await enrolledOnDevice(mobile);
     await postForm(
       '/api/v1.1/subscriber/profileInfo/check/signPrivateKey',

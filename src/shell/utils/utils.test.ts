@@ -5,7 +5,7 @@ import { iosPreferences } from '@/platform/iosPreferences';
 import { secureStore } from '@/platform/secureStore';
 import { ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/core/appConfig';
-import { writeSession } from '@/shell/core/storedSession';
+import { writeSession, type SessionKey } from '@/shell/core/storedSession';
 import { TestBackend } from '@/test/testBackend';
 
 import {
@@ -143,7 +143,11 @@ describe('setDsStatus', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('sends nothing while nobody is signed in', async () => {
+  it.each<[string, [SessionKey, string][]]>([
+    ['nobody is signed in', []],
+    ['another tab signed in (the number without this tab’s session id)', [['mobile', '0912']]],
+  ])('sends nothing while %s', async (_case, stored) => {
+    await writeSession(stored);
     await setDsStatus();
     expect(backend.seen).toHaveLength(0);
   });
@@ -171,8 +175,11 @@ describe('setDsStatus', () => {
   ])('on iOS counts %s', async (_, pref, expected) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     iosPreferences.set('mobileNumber', pref);
-    await writeSession([['mobile', '09120000001']]);
+    await writeSession([
+      ['mobile', '09120000001'],
+      ['sessionId', 's-1'],
+    ]);
     await setDsStatus();
-    expect(backend.requests(PATH)[0].body).toBe(`sessionId=&hasSignPrivateKey=${expected}`);
+    expect(backend.requests(PATH)[0].body).toBe(`sessionId=s-1&hasSignPrivateKey=${expected}`);
   });
 });
