@@ -46,6 +46,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The static file server's header helper ships as ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
     },
   ],
 };

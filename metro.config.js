@@ -35,8 +35,18 @@ const iconFamily = new Set([
   '@react-native-vector-icons/material-design-icons',
 ]);
 const iconSubset = path.join(__dirname, 'src/shell/widgets/icons/MaterialCommunityIcons.ts');
+// The date picker registers every calendar language it knows; the app shows Persian only.
+const pickerLocales = /[\\/]react-native-ui-datepicker[\\/]lib[\\/][a-z]+[\\/]locales\.js$/;
+const keptLocales = new Set(['dayjs/locale/fa', 'dayjs/locale/en']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (
+    pickerLocales.test(context.originModulePath) &&
+    moduleName.startsWith('dayjs/locale/') &&
+    !keptLocales.has(moduleName)
+  ) {
+    return { type: 'empty' };
+  }
   if (platform === 'web' && kitProbed.has(moduleName) && kitProbes.test(context.originModulePath)) {
     return { type: 'empty' };
   }

@@ -1,4 +1,5 @@
-// Sizes of a web export: its JS bytes and their gzip size, beside a blank app built the same way.
+// Sizes of a web export, and a blank app of the same Expo SDK built the same way to hold them
+// against. The entry is what the page itself loads (its script tags); the rest loads later.
 import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -15,64 +16,73 @@ import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
 
-export type BundleSize = { js: number; gzip: number };
+export type BundleSize = {
+  /** gzip bytes (level 9) of the scripts the page loads itself */
+  entryGzip: number;
+  /** gzip bytes of every JS file of the export */
+  allGzip: number;
+  entryFiles: string[];
+  allFiles: string[];
+};
 
-export function measureExport(dist: string): BundleSize {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  let js = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const bytes = readFileSync(path.join(dir, file));
-    js += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { js, gzip };
+export const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The JS files that `dir`'s page names in its script tags, as paths under `dir`. */
+export function pageScripts(dir: string): string[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map(([, src]) =>
+    path.join(dir, src),
+  );
 }
 
-const exportWeb = (cwd: string, out: string) =>
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+export function measureExport(dir: string): BundleSize {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  const allFiles = readdirSync(js)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(js, f));
+  const entryFiles = pageScripts(dir);
+  const sum = (files: string[]) => files.reduce((total, file) => total + gzipSize(file), 0);
+  return { entryGzip: sum(entryFiles), allGzip: sum(allFiles), entryFiles, allFiles };
+}
 
-/** A blank app: one view, the same Expo, React and bundler, sharing this project's packages. */
-export function measureBlankApp(): BundleSize {
+export const BLANK_TEXT_ID = 'blank.text';
+
+/**
+ * A blank app, one text in a view, exported into `outDir` with this project's Expo, React and
+ * bundler. `env` reaches the bundler (a fresh TMPDIR gives it an empty cache).
+ */
+export function exportBlankApp(outDir: string, env: Record<string, string> = {}): void {
   const dir = mkdtempSync(path.join(tmpdir(), 'blank-expo-'));
   try {
-    symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-    writeFileSync(
-      path.join(dir, 'package.json'),
-      JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }),
-    );
-    writeFileSync(
-      path.join(dir, 'app.json'),
-      JSON.stringify({
-        expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-      }),
-    );
-    writeFileSync(
-      path.join(dir, 'index.js'),
-      "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
-        'registerRootComponent(() => <View><Text>blank</Text></View>);\n',
-    );
-    mkdirSync(path.join(dir, 'dist'));
-    exportWeb(dir, 'dist');
-    return measureExport(path.join(dir, 'dist'));
+    writeBlankProject(dir);
+    mkdirSync(outDir, { recursive: true });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: dir,
+      stdio: 'ignore',
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    });
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-
-if (require.main === module) {
-  exportWeb(root, 'dist');
-  const app = measureExport(path.join(root, 'dist'));
-  const blank = measureBlankApp();
-  console.log(`web JS   app ${kb(app.js)} (gzip ${kb(app.gzip)})`);
-  console.log(`web JS blank ${kb(blank.js)} (gzip ${kb(blank.gzip)})`);
-  console.log(
-    `ratio ${(app.js / blank.js).toFixed(1)}x (gzip ${(app.gzip / blank.gzip).toFixed(1)}x)`,
+function writeBlankProject(dir: string): void {
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
+      'registerRootComponent(() => (\n' +
+      `  <View><Text testID="${BLANK_TEXT_ID}">blank</Text></View>\n` +
+      '));\n',
   );
 }

@@ -7,17 +7,23 @@ import { SHARED_CHUNK_META } from '../src/platform/sharedChunk';
 import { writeIconSubset } from './iconSubset';
 
 const root = path.resolve(__dirname, '..');
+// The bundler drops the exports nobody imports (the second kit's unused components, most of the
+// date library): about 100 KB gzip of the web build.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 export async function exportWebBuild(
   outDir: string,
   env: Record<string, string> = {},
+  options: { sourceMaps?: boolean } = {},
 ): Promise<void> {
   await writeIconSubset();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (options.sourceMaps) args.push('--source-maps');
+  execFileSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...treeShaking, ...env, EXPO_OFFLINE: '1' },
   });
   moveSharedChunkOutOfPage(outDir);
 }
@@ -36,7 +42,10 @@ export function moveSharedChunkOutOfPage(outDir: string): void {
 }
 
 if (require.main === module) {
-  exportWebBuild(path.resolve(root, process.argv[2] ?? 'dist')).catch((error: unknown) => {
+  // The build the size budget reads: with source maps, so an overrun names its modules.
+  const sourceMaps = process.argv.includes('--source-maps');
+  const dir = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist';
+  exportWebBuild(path.resolve(root, dir), {}, { sourceMaps }).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+const Loaded = ({ label }: { label: string }) => <Text testID="loaded">{label}</Text>;
+
+describe('lazyScreen', () => {
+  it('fetches once on the first visit, then renders at once with the props given', async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen(load);
+    const first = render(<Screen label="one" />);
+    expect(screen.queryByTestId('loaded')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByTestId('loaded')).toHaveTextContent('one');
+    first.unmount();
+
+    render(<Screen label="two" />);
+    // No frame without the screen on a later visit.
+    expect(screen.getByTestId('loaded')).toHaveTextContent('two');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again at the next visit', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    const first = render(<Screen label="one" />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('loaded')).toBeNull();
+    first.unmount();
+
+    render(<Screen label="again" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('loaded')).toHaveTextContent('again');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
