@@ -1,5 +1,6 @@
 // What other subsystems may use of sign-in and the account: the session's start and end, and the
-// profile-ready gate, and the QR sign-in's own gate.
+// profile-ready gate, the QR sign-in's own gate, and the sign-in screens' panel that the inbox
+// sign-in shares.
 export { IS_LOGIN, isLoginAction, NOT_LOGIN, notLoginAction } from './login/loginActions';
 export {
   getProfileAction,
@@ -16,3 +17,5 @@ export {
 } from './profile/profileSelectors';
 export { profileReducer } from './profile/profileReducers';
 export { openQrLogin, QR_LOGIN_ROUTE } from './qr/openQrLogin';
+export { LoginPanel } from './login/components/LoginPanel';
+export { useKeyboardShown } from './login/components/useKeyboardShown';

@@ -7,3 +7,4 @@ export {
   WEBVIEW_HIDE_REQUEST,
   type WebviewRequest,
 } from './service/serviceActions';
+export { systemAlert } from './home/systemAlert';

@@ -2,8 +2,8 @@
 // the stored credentials first, answered with the inbox system's own result.
 import type { BxCredentials, GatewayResult } from '@/inbox/bxTypes';
 import { readBxPassword } from '@/inbox/store/bxPassword';
-import { api, type ApiResult } from '@/shell/http/api';
-import { encodeForm, formHeaders, type FormValue } from '@/shell/http/formBody';
+import { postForm, type ApiResult } from '@/shell/http/api';
+import type { FormValue } from '@/shell/http/formBody';
 import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
 import { isRecord } from '@/shell/http/reply';
 import { readSession } from '@/shell/core/storedSession';
@@ -82,11 +82,7 @@ export async function bxGatewayCall<O extends BxOperation>(
   const body: Record<string, FormValue> = { ...credentials };
   // The gateway's order, whatever order the caller wrote; an absent value stays out.
   for (const name of BX_OPERATIONS[operation].fields as readonly string[]) body[name] = given[name];
-  return api({
-    method: 'POST',
-    url: `${BX_GATEWAY_PATH}${segment}/${operation}`,
-    data: encodeForm(body),
-    headers: { ...formHeaders },
+  return postForm(`${BX_GATEWAY_PATH}${segment}/${operation}`, body, {
     inboxPassword: credentials.inboxPassword,
   });
 }
@@ -132,4 +128,17 @@ export function recordList<T>(result: GatewayResult, name: string): T[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new Error(INVALID_REPLY_TEXT);
   return value.filter(isRecord) as T[];
+}
+
+/**
+ * One operation as the screens and dialogs run it: the `GatewayResult`, whatever the status;
+ * a reply without one is an exception carrying the failure's text.
+ */
+export async function bxGatewayResult<O extends BxOperation>(
+  segment: BxSegment,
+  operation: O,
+  fields: BxOperationFields<O>,
+): Promise<GatewayResult> {
+  const { data } = await bxGatewayCall(segment, operation, fields);
+  return gatewayResultOf(operation, data);
 }

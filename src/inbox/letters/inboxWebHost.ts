@@ -1,5 +1,7 @@
 // Addresses on the inbox web host come from the gateway: each is built on the configured origin
 // and refused unless it stays there, so a reply cannot send the user or a download elsewhere.
+// The rules read the text itself: the devices' URL parser is not one to trust with a host.
+import { originOf } from '@/platform/address';
 import { appConfig } from '@/shell/core/appConfig';
 
 export const ATTACHMENT_SERVLET = '/AttachmentLinkServlet/';
@@ -7,37 +9,31 @@ export const ATTACHMENT_SERVLET = '/AttachmentLinkServlet/';
 export const ATTACHMENT_BASE_NAME = 'velmora-attachment';
 
 const CONTROL = /[\u0000-\u001f\u007f]/;
+// A climb out of the servlet, written plainly or percent-encoded.
+const CLIMB = /\.\.|\\|%2e|%5c/i;
 
-const inboxOrigin = (): string => new URL(appConfig.inbox_web_url).origin;
+const onInboxHost = (address: string): boolean => {
+  const origin = originOf(appConfig.inbox_web_url);
+  return origin !== '' && originOf(address) === origin;
+};
 
-/** The reply-form page to open: a path of the host's own, or null. */
+/** The reply-form page to open: the host followed by a path of its own, or null. */
 export function replyFormAddress(ltr_Form_replyUrl: unknown): string | null {
   if (typeof ltr_Form_replyUrl !== 'string') return null;
   const path = ltr_Form_replyUrl;
   if (!path.startsWith('/') || path.startsWith('//') || path.startsWith('/\\')) return null;
-  if (CONTROL.test(path)) return null;
-  try {
-    const address = new URL(path, appConfig.inbox_web_url);
-    return address.origin === inboxOrigin() ? address.href : null;
-  } catch {
-    return null;
-  }
+  if (CONTROL.test(path) || path.includes('\\')) return null;
+  const address = `${appConfig.inbox_web_url}${path}`;
+  return onInboxHost(address) ? address : null;
 }
 
 /** The attachment's address: the link text with its first blank removed, under the servlet. */
 export function attachmentAddress(linkText: unknown): string | null {
   if (typeof linkText !== 'string') return null;
   const rest = linkText.replace(' ', '');
-  if (rest.includes('..') || rest.includes('\\') || CONTROL.test(rest)) return null;
+  if (rest === '' || CLIMB.test(rest) || CONTROL.test(rest)) return null;
   const address = `${appConfig.inbox_web_url}${ATTACHMENT_SERVLET}${rest}`;
-  try {
-    const parsed = new URL(address);
-    if (parsed.origin !== inboxOrigin()) return null;
-    if (!parsed.pathname.startsWith(ATTACHMENT_SERVLET)) return null;
-    return parsed.pathname.length > ATTACHMENT_SERVLET.length ? address : null;
-  } catch {
-    return null;
-  }
+  return onInboxHost(address) ? address : null;
 }
 
 const lettersAndDigits = (text: string) => text.replace(/[^\p{L}\p{N}]/gu, '');

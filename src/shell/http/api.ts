@@ -66,5 +66,9 @@ export async function api(request: ApiRequest): Promise<ApiResult> {
 export const postForm = (
   url: string,
   fields: Record<string, FormValue>,
-  more: Pick<ApiRequest, 'baseURL' | 'headers'> = {},
-): Promise<ApiResult> => api(formRequest(url, fields, more));
+  more: Pick<ApiRequest, 'baseURL' | 'headers' | 'inboxPassword'> = {},
+): Promise<ApiResult> =>
+  api({
+    ...formRequest(url, fields, more),
+    ...(more.inboxPassword !== undefined && { inboxPassword: more.inboxPassword }),
+  });

@@ -53,6 +53,17 @@ export const screens: Partial<Record<AppRoute, ComponentType>> = {
   QrcodeScan: lazyScreen(() =>
     import('@/account/qr/QrcodeScanScreen').then((m) => m.QrcodeScanScreen),
   ),
+  BxLogin: lazyScreen(() => import('@/inbox/login/BxLoginScreen').then((m) => m.BxLoginScreen)),
+  BxHome: lazyScreen(() => import('@/inbox/home/BxHomeScreen').then((m) => m.BxHomeScreen)),
+  BxLetterDetail: lazyScreen(() =>
+    import('@/inbox/letters/BxLetterDetailScreen').then((m) => m.BxLetterDetailScreen),
+  ),
+  BxLetterList: lazyScreen(() =>
+    import('@/inbox/letters/BxLetterListScreen').then((m) => m.BxLetterListScreen),
+  ),
+  BxChangePassword: lazyScreen(() =>
+    import('@/inbox/password/BxChangePasswordScreen').then((m) => m.BxChangePasswordScreen),
+  ),
   ProfileComplete: lazyScreen(() =>
     import('@/account/profile/ProfileCompleteScreen').then((m) => m.ProfileCompleteScreen),
   ),

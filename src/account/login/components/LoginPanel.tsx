@@ -5,13 +5,13 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 /** Light blue, top to bottom. */
 export const LOGIN_PANEL_GRADIENT = ['#4FC3F7', '#039BE5'] as const;
 
-/** The lower panel of the sign-in screens: across the bottom, half the screen less 40 high. */
-export function LoginPanel({ children }: PropsWithChildren) {
+/** The lower panel of the sign-in screens: across the bottom, half the screen less `less` high. */
+export function LoginPanel({ children, less = 40 }: PropsWithChildren<{ less?: number }>) {
   const { height } = useWindowDimensions();
   return (
     <LinearGradient
       colors={LOGIN_PANEL_GRADIENT}
-      style={[styles.panel, { height: Math.max(0, height / 2 - 40) }]}
+      style={[styles.panel, { height: Math.max(0, height / 2 - less) }]}
     >
       {children}
     </LinearGradient>

@@ -1,0 +1,110 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Text from 'react-native-ui-lib/text';
+
+import { BX_TAB_LABELS, BX_TITLE } from '@/inbox/inboxTexts';
+import { bxTestIds } from '@/inbox/inboxTestIds';
+import { BxInboxTab } from '@/inbox/letters/BxInboxTab';
+import { readBxSignInValues } from '@/inbox/store/bxPassword';
+import { appConfig } from '@/shell/core/appConfig';
+import { navigate } from '@/shell/core/navigationService';
+import { namedColors } from '@/shell/core/theme/uiTheme';
+import { Header } from '@/shell/widgets/Header';
+
+import { BxHomeMenu } from './BxHomeMenu';
+
+/** Either value missing: the home sends the user back to the sign-in this much later. */
+export const BX_GUARD_MS = 100;
+
+const t = bxTestIds.home;
+
+// The sent letters, folders and labels tabs join here as they are built.
+const TAB_CONTENT: ((props: { index: number }) => React.JSX.Element)[] = [BxInboxTab];
+
+/** The inbox home: four tabs, only the current one mounted, and the new-letter button. */
+export function BxHomeScreen() {
+  const [index, setIndex] = useState(0);
+  const { height } = useWindowDimensions();
+
+  useFocusEffect(
+    useCallback(() => {
+      void readBxSignInValues().then(({ nationalId, password }) => {
+        // Read before the wait, and never called off.
+        if (nationalId === '' || password === '') {
+          setTimeout(() => navigate('BxLogin'), BX_GUARD_MS);
+        }
+      });
+    }, []),
+  );
+
+  const Content = TAB_CONTENT[index];
+  return (
+    <View style={styles.screen} testID={t.screen}>
+      <Header title={BX_TITLE} />
+      <BxHomeMenu />
+      <View style={[styles.card, { minHeight: Math.max(0, height - 310) }]}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {BX_TAB_LABELS.map((label, i) => (
+            <Pressable
+              key={label}
+              onPress={() => setIndex(i)}
+              style={[styles.tab, i === index && styles.current]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              testID={t.tab(i)}
+            >
+              <Text default f13 primaryColor={i === index}>
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={styles.content} testID={t.content}>
+          {Content ? <Content index={index} /> : null}
+        </View>
+      </View>
+      <Pressable
+        onPress={() => navigate('BxSendLetter')}
+        style={styles.fab}
+        accessibilityRole="button"
+        testID={t.newLetterButton}
+      >
+        <MaterialCommunityIcons name="plus" size={28} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+const FAB_SIZE = 56;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: namedColors.lightBlue },
+  card: {
+    flex: 1,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    backgroundColor: 'white',
+    borderRadius: appConfig.borderRadius,
+    borderWidth: 1,
+    borderColor: '#dde',
+    overflow: 'hidden',
+  },
+  strip: { flexGrow: 0 },
+  tab: { paddingHorizontal: 14, paddingVertical: 12 },
+  current: { borderBottomWidth: 2, borderBottomColor: namedColors.primaryColor },
+  content: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    bottom: 24,
+    start: 24,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    backgroundColor: namedColors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

@@ -1,0 +1,106 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Text from 'react-native-ui-lib/text';
+
+import type { BxLetter } from '@/inbox/bxTypes';
+import { BX_NOTHING_FOUND } from '@/inbox/inboxTexts';
+import { bxTestIds } from '@/inbox/inboxTestIds';
+import { selectBxLetterList } from '@/inbox/store/bxSelectors';
+import { navigate } from '@/shell/core/navigationService';
+import { namedColors } from '@/shell/core/theme/uiTheme';
+import { useAppSelector } from '@/shell/store/hooks';
+
+import { BxLetterItem } from './BxLetterItem';
+import { LETTER_CARD_GAP, LETTER_CARD_HEIGHT } from './LetterCard';
+
+type Props = {
+  onRefresh: () => void;
+  /** The folder list shows no letters while a load runs; the received tab keeps its own. */
+  emptyWhileLoading: boolean;
+};
+
+const ROW = LETTER_CARD_HEIGHT + LETTER_CARD_GAP;
+const EMPTY = new Set<string>();
+
+const openLetter = (item: BxLetter) => navigate('BxLetterDetail', { item });
+const keyOf = (item: BxLetter, index: number) =>
+  item.letterId !== undefined ? String(item.letterId) : `at-${index}`;
+const layoutOf = (_: ArrayLike<BxLetter> | null | undefined, index: number) => ({
+  length: ROW,
+  offset: ROW * index,
+  index,
+});
+
+/**
+ * The letters of `bxLetterListReducer`, the received ones or a folder's: virtualized with fixed
+ * rows, so a list of thousands mounts only what is near the screen.
+ */
+export function BxLetterList({ onRefresh, emptyWhileLoading }: Props) {
+  const { letters, loadingLetterList, errorLetterList } = useAppSelector(selectBxLetterList);
+  // Deleted letters stay hidden until the list loads again; a new list shows all its letters.
+  const [hidden, setHidden] = useState<{ of: BxLetter[]; ids: Set<string> }>({
+    of: letters,
+    ids: EMPTY,
+  });
+  const hiddenIds = hidden.of === letters ? hidden.ids : EMPTY;
+  const shown = useMemo(
+    () => (hiddenIds.size === 0 ? letters : letters.filter((l) => !hiddenIds.has(l.letterId))),
+    [letters, hiddenIds],
+  );
+  const onDeleted = useCallback(
+    (letterId: string) =>
+      setHidden((before) => ({
+        of: letters,
+        ids: new Set([...(before.of === letters ? before.ids : []), letterId]),
+      })),
+    [letters],
+  );
+  const renderItem = useCallback<ListRenderItem<BxLetter>>(
+    ({ item }) => <BxLetterItem item={item} link={openLetter} onDeleted={onDeleted} />,
+    [onDeleted],
+  );
+
+  if (errorLetterList) {
+    return loadingLetterList ? null : (
+      <View style={styles.centre}>
+        <Text red center testID={bxTestIds.letters.error}>
+          {errorLetterList}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={emptyWhileLoading && loadingLetterList ? [] : shown}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={layoutOf}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={3}
+      removeClippedSubviews
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={loadingLetterList}
+          onRefresh={onRefresh}
+          colors={[namedColors.primaryColor]}
+        />
+      }
+      ListEmptyComponent={
+        loadingLetterList ? null : (
+          <Text center style={styles.empty} testID={bxTestIds.letters.empty}>
+            {BX_NOTHING_FOUND}
+          </Text>
+        )
+      }
+      testID={bxTestIds.letters.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  content: { padding: 12, flexGrow: 1 },
+  empty: { marginTop: 40 },
+});

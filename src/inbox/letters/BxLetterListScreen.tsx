@@ -1,0 +1,41 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BX_TITLE } from '@/inbox/inboxTexts';
+import { bxTestIds } from '@/inbox/inboxTestIds';
+import { bxGetLetterListAction } from '@/inbox/store/bxActions';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { Header } from '@/shell/widgets/Header';
+
+import { BxLetterList } from './BxLetterList';
+
+type Params = { id?: string | number } | undefined;
+
+/** The letters of one folder, loaded each time the screen gains focus. */
+export function BxLetterListScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const params = useRoute().params as Params;
+  const id = params?.id;
+
+  const reload = useCallback(() => {
+    if (id !== undefined) dispatch(bxGetLetterListAction(String(id)));
+  }, [dispatch, id]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (id === undefined) navigation.goBack();
+      else reload();
+    }, [id, navigation, reload]),
+  );
+
+  return (
+    <View style={styles.screen} testID={bxTestIds.folderList.screen}>
+      <Header title={BX_TITLE} />
+      <BxLetterList onRefresh={reload} emptyWhileLoading />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });

@@ -1,0 +1,69 @@
+// The letter operations the screens run themselves, outside the store: each answers with the
+// inbox system's result, and reports what went wrong through the message dialog.
+import type { BxLetter, GatewayResult } from '@/inbox/bxTypes';
+import { bxGatewayResult, errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
+import { BX_ATTACHMENT_FAILED, BX_ATTACHMENT_REFUSED } from '@/inbox/inboxTexts';
+import { files } from '@/platform/files';
+import { openExternalUrl } from '@/platform/urlOpener';
+import { errorToast, failureText } from '@/shell/http/reply';
+import { appDispatch } from '@/shell/core/appDispatch';
+
+import { attachmentAddress, attachmentFileName } from './inboxWebHost';
+
+export const showError = (text: string | undefined) => appDispatch(errorToast(text));
+
+/** Deletes a received letter; resolves to whether it is gone. */
+export async function deleteInboxLetter(letter: Pick<BxLetter, 'letterId'>): Promise<boolean> {
+  try {
+    const result = await bxGatewayResult('brevolanta', 'DeleteLetter', {
+      inboxId_Ltr: letter.letterId,
+    });
+    if (isGatewaySuccess(result)) return true;
+    showError(errorMessageOf(result));
+    return false;
+  } catch (error) {
+    showError(failureText(error));
+    return false;
+  }
+}
+
+/** A single letter into a folder; without a folder the field stays out and the gateway decides. */
+export const moveLetterToFolder = (letterId: string, idFolder: string | undefined) =>
+  bxGatewayResult('brevolanta', 'moveLetterToFolder', { idFolder, letterIdList: letterId });
+
+/** The letter's text and attachment links. */
+export const letterContent = (letterId: string): Promise<GatewayResult> =>
+  bxGatewayResult('brevolanta', 'encodedLink', { inboxId_Ltr: letterId });
+
+export const letterReplyForm = (letter: Pick<BxLetter, 'letterId' | 'formId'>) =>
+  bxGatewayResult('brevolanta', 'getLetterFormReplyPageUrl', {
+    inboxId_Ltr: letter.letterId,
+    inboxForm_id: letter.formId,
+  });
+
+/**
+ * Fetches one attachment into its own file and then shows it. Only an address under the inbox web
+ * host's servlet is fetched, and only a 2xx download is shown.
+ */
+export async function openAttachmentLink(
+  linkText: unknown,
+  letterId: string = '',
+  position = 1,
+): Promise<void> {
+  const address = attachmentAddress(linkText);
+  if (address === null) {
+    showError(BX_ATTACHMENT_REFUSED);
+    return;
+  }
+  try {
+    const name = attachmentFileName(letterId, position, String(linkText));
+    const { status } = await files.downloadToDocuments(address, name);
+    if (status < 200 || status > 299) {
+      showError(BX_ATTACHMENT_FAILED(status));
+      return;
+    }
+    if (!files.downloadShowsItself) await openExternalUrl(address);
+  } catch (error) {
+    showError(failureText(error));
+  }
+}

@@ -1,0 +1,207 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Image, StyleSheet, View } from 'react-native';
+import Button from 'react-native-ui-lib/button';
+import Text from 'react-native-ui-lib/text';
+import TextField from 'react-native-ui-lib/textField';
+
+import { LoginPanel, useKeyboardShown } from '@/account';
+import {
+  BX_LOGIN_BUTTON,
+  BX_LOGIN_TITLE,
+  BX_NATIONAL_ID_LABEL,
+  BX_NATIONAL_ID_PLACEHOLDER,
+  BX_NATIONAL_ID_REQUIRED,
+  BX_PASSWORD_LABEL,
+  BX_PASSWORD_PLACEHOLDER,
+  BX_PASSWORD_REQUIRED,
+  BX_RECOVER_LINK,
+  BX_RECOVER_NEEDS_NATIONAL_ID,
+} from '@/inbox/inboxTexts';
+import { bxTestIds } from '@/inbox/inboxTestIds';
+import { bxGetPassAction, bxLoginAction } from '@/inbox/store/bxActions';
+import { readBxSignInValues } from '@/inbox/store/bxPassword';
+import { selectBxGetPasswordLoading, selectBxLoginLoading } from '@/inbox/store/bxSelectors';
+import { navigate } from '@/shell/core/navigationService';
+import { namedColors } from '@/shell/core/theme/uiTheme';
+import { errorToast } from '@/shell/http/reply';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
+import MemoErrorTooltip from '@/shell/widgets/ErrorTooltip';
+import { formStyles } from '@/shell/widgets/formStyles';
+import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
+import Loaders from '@/shell/widgets/loaders';
+import { LoginBackground } from '@/shell/widgets/LoginBackground';
+
+/** Both stored: the sign-in forwards to the inbox home this much later. */
+export const BX_FORWARD_MS = 200;
+
+type SignInForm = { nationalId: string; password: string };
+
+const t = bxTestIds.login;
+
+/** The inbox sign-in: the national code as stored (read-only) and the inbox password. */
+export function BxLoginScreen() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectBxLoginLoading);
+  const recovering = useAppSelector(selectBxGetPasswordLoading);
+  const keyboardShown = useKeyboardShown();
+  const { control, handleSubmit, setValue, getValues } = useForm<SignInForm>({
+    defaultValues: { nationalId: '', password: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      void readBxSignInValues().then(({ nationalId, password }) => {
+        setValue('nationalId', nationalId);
+        setValue('password', password);
+        // Read before the wait, and never called off: the home's own guard covers a change.
+        if (nationalId !== '' && password !== '') {
+          setTimeout(() => navigate('BxHome'), BX_FORWARD_MS);
+        }
+      });
+    }, [setValue]),
+  );
+
+  const submit = handleSubmit(({ nationalId, password }) =>
+    dispatch(bxLoginAction({ inboxUserName: nationalId, inboxPassword: password })),
+  );
+
+  const recover = () => {
+    const nationalId = getValues('nationalId');
+    if (nationalId === '') dispatch(errorToast(BX_RECOVER_NEEDS_NATIONAL_ID));
+    else dispatch(bxGetPassAction(nationalId));
+  };
+
+  return (
+    <LoginBackground testID={t.screen}>
+      <DismissKeyboardView>
+        <KeyboardAvoidingContainer>
+          <View style={[styles.upper, { opacity: keyboardShown ? 0.3 : 1 }]}>
+            <Image
+              source={require('@/assets/images/logo-white.png')}
+              style={styles.logo}
+              accessibilityRole="image"
+            />
+            <Text white center f13 style={styles.title}>
+              {BX_LOGIN_TITLE}
+            </Text>
+          </View>
+          <LoginPanel less={10}>
+            <Controller
+              control={control}
+              name="nationalId"
+              rules={{ required: BX_NATIONAL_ID_REQUIRED }}
+              render={({ field, fieldState }) => (
+                <>
+                  <TextField
+                    label={BX_NATIONAL_ID_LABEL}
+                    labelStyle={[formStyles.inputsLabel, styles.whiteLabel]}
+                    placeholder={BX_NATIONAL_ID_PLACEHOLDER}
+                    keyboardType="numeric"
+                    editable={false}
+                    value={field.value}
+                    style={[formStyles.input, styles.input]}
+                    containerStyle={styles.field}
+                    testID={t.nationalIdInput}
+                  />
+                  {fieldState.error?.message ? (
+                    <MemoErrorTooltip msg={fieldState.error.message} testID={t.nationalIdError} />
+                  ) : null}
+                </>
+              )}
+            />
+            <Controller
+              control={control}
+              name="password"
+              rules={{ required: BX_PASSWORD_REQUIRED }}
+              render={({ field, fieldState }) => (
+                <>
+                  <TextField
+                    label={BX_PASSWORD_LABEL}
+                    labelStyle={[formStyles.inputsLabel, styles.whiteLabel]}
+                    placeholder={BX_PASSWORD_PLACEHOLDER}
+                    secureTextEntry
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    style={[formStyles.input, styles.input]}
+                    containerStyle={styles.field}
+                    testID={t.passwordInput}
+                  />
+                  {fieldState.error?.message ? (
+                    <MemoErrorTooltip msg={fieldState.error.message} testID={t.passwordError} />
+                  ) : null}
+                </>
+              )}
+            />
+            <Button
+              dark
+              disabled={loading}
+              onPress={() => {
+                if (!loading) void submit();
+              }}
+              label={loading ? undefined : BX_LOGIN_BUTTON}
+              labelStyle={styles.middle}
+              style={styles.button}
+              testID={t.submitButton}
+            >
+              <View style={styles.arrow}>
+                <MaterialCommunityIcons name="arrow-left" size={16} color="white" />
+              </View>
+              {loading ? (
+                <View style={[styles.middle, styles.spinner]}>
+                  <Loaders.spinner color="white" testID={t.submitSpinner} />
+                </View>
+              ) : null}
+            </Button>
+            <View style={styles.linkRow}>
+              {recovering ? (
+                <Loaders.spinner color="white" testID={t.recoverSpinner} />
+              ) : (
+                <Button
+                  link
+                  linkColor="white"
+                  label={BX_RECOVER_LINK}
+                  labelStyle={formStyles.inputsLabel}
+                  onPress={recover}
+                  testID={t.recoverButton}
+                />
+              )}
+            </View>
+          </LoginPanel>
+        </KeyboardAvoidingContainer>
+      </DismissKeyboardView>
+    </LoginBackground>
+  );
+}
+
+const ARROW_SIZE = 30;
+const LOGO_SIZE = 96;
+
+const styles = StyleSheet.create({
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  title: { marginTop: 16 },
+  whiteLabel: { color: 'white' },
+  input: { height: 40 },
+  field: { marginBottom: 15 },
+  button: { marginTop: 10, height: 48, paddingHorizontal: 8 },
+  arrow: {
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    borderRadius: ARROW_SIZE / 2,
+    backgroundColor: namedColors.secondaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, textAlign: 'center', marginEnd: ARROW_SIZE },
+  spinner: { height: ARROW_SIZE },
+  linkRow: { marginTop: 12, flexDirection: 'row', justifyContent: 'flex-start', height: 28 },
+});

@@ -1,0 +1,170 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm, type RegisterOptions } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Button from 'react-native-ui-lib/button';
+import TextField from 'react-native-ui-lib/textField';
+
+import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
+import {
+  BX_CHANGE_PASSWORD_BUTTON,
+  BX_CURRENT_PASSWORD_LABEL,
+  BX_CURRENT_PASSWORD_REQUIRED,
+  BX_NEW_PASSWORD_LABEL,
+  BX_NEW_PASSWORD_REQUIRED,
+  BX_RETYPE_MISMATCH,
+  BX_RETYPE_PASSWORD_LABEL,
+  BX_RETYPE_PASSWORD_REQUIRED,
+  BX_TITLE,
+} from '@/inbox/inboxTexts';
+import { bxTestIds } from '@/inbox/inboxTestIds';
+import { showError } from '@/inbox/letters/letterOperations';
+import { namedColors } from '@/shell/core/theme/uiTheme';
+import { failureText } from '@/shell/http/reply';
+import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
+import MemoErrorTooltip from '@/shell/widgets/ErrorTooltip';
+import { formStyles } from '@/shell/widgets/formStyles';
+import { Header } from '@/shell/widgets/Header';
+import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
+import Loaders from '@/shell/widgets/loaders';
+
+import { changeInboxPassword } from './changeInboxPassword';
+
+type PasswordForm = { currentPassword: string; newPassword: string; retypePassword: string };
+type Field = keyof PasswordForm;
+
+const t = bxTestIds.password;
+
+const FIELDS: { name: Field; label: string; rules: RegisterOptions<PasswordForm, Field> }[] = [
+  {
+    name: 'currentPassword',
+    label: BX_CURRENT_PASSWORD_LABEL,
+    rules: { required: BX_CURRENT_PASSWORD_REQUIRED },
+  },
+  {
+    name: 'newPassword',
+    label: BX_NEW_PASSWORD_LABEL,
+    rules: { required: BX_NEW_PASSWORD_REQUIRED },
+  },
+  {
+    name: 'retypePassword',
+    label: BX_RETYPE_PASSWORD_LABEL,
+    rules: {
+      required: BX_RETYPE_PASSWORD_REQUIRED,
+      // Against the new password as it is now, not as it was when the repetition was typed.
+      validate: (value, form) => value === form.newPassword || BX_RETYPE_MISMATCH,
+    },
+  },
+];
+
+/** The inbox password replaced in one gateway call; the new one is stored only on success. */
+export function BxChangePasswordScreen() {
+  const navigation = useNavigation();
+  const [busy, setBusy] = useState(false);
+  const { control, handleSubmit, trigger, formState } = useForm<PasswordForm>({
+    defaultValues: { currentPassword: '', newPassword: '', retypePassword: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const submit = handleSubmit(async ({ currentPassword, newPassword }) => {
+    setBusy(true);
+    try {
+      const result = await changeInboxPassword(newPassword, currentPassword);
+      setBusy(false);
+      if (isGatewaySuccess(result)) navigation.goBack();
+      else showError(errorMessageOf(result));
+    } catch (error) {
+      setBusy(false);
+      showError(failureText(error));
+    }
+  });
+
+  return (
+    <View style={styles.screen} testID={t.screen}>
+      <Header title={BX_TITLE} />
+      <DismissKeyboardView>
+        <KeyboardAvoidingContainer>
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            {FIELDS.map(({ name, label, rules }) => (
+              <Controller
+                key={name}
+                control={control}
+                name={name}
+                rules={rules}
+                render={({ field, fieldState }) => (
+                  <>
+                    <TextField
+                      label={label}
+                      labelStyle={formStyles.inputsLabel}
+                      placeholder={label}
+                      secureTextEntry
+                      autoCorrect={false}
+                      autoCapitalize="none"
+                      value={field.value}
+                      onChangeText={(text: string) => {
+                        field.onChange(text);
+                        // The repetition follows a changed new password once checking has begun.
+                        if (name === 'newPassword' && formState.isSubmitted) {
+                          void trigger('retypePassword');
+                        }
+                      }}
+                      onBlur={field.onBlur}
+                      style={[formStyles.input, styles.input]}
+                      containerStyle={styles.field}
+                      testID={t.input(name)}
+                    />
+                    {fieldState.error?.message ? (
+                      <MemoErrorTooltip msg={fieldState.error.message} testID={t.error(name)} />
+                    ) : null}
+                  </>
+                )}
+              />
+            ))}
+            <Button
+              dark
+              disabled={busy}
+              onPress={() => {
+                if (!busy) void submit();
+              }}
+              label={busy ? undefined : BX_CHANGE_PASSWORD_BUTTON}
+              labelStyle={styles.middle}
+              style={styles.button}
+              testID={t.submitButton}
+            >
+              <View style={styles.arrow}>
+                <MaterialCommunityIcons name="arrow-left" size={16} color="white" />
+              </View>
+              {busy ? (
+                <View style={[styles.middle, styles.spinner]}>
+                  <Loaders.spinner color="white" testID={t.submitSpinner} />
+                </View>
+              ) : null}
+            </Button>
+          </ScrollView>
+        </KeyboardAvoidingContainer>
+      </DismissKeyboardView>
+    </View>
+  );
+}
+
+const ARROW_SIZE = 30;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  column: { padding: 24 },
+  input: { height: 40 },
+  field: { marginBottom: 15 },
+  button: { marginTop: 20, height: 48, paddingHorizontal: 8 },
+  arrow: {
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    borderRadius: ARROW_SIZE / 2,
+    backgroundColor: namedColors.secondaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, textAlign: 'center', marginEnd: ARROW_SIZE },
+  spinner: { height: ARROW_SIZE },
+});

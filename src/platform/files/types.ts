@@ -1,0 +1,11 @@
+export type DownloadResult = {
+  /** The HTTP status the download ended with. */
+  status: number;
+};
+
+export type Files = {
+  /** Downloads the address into the app's documents folder; a copy there by that name is replaced. */
+  downloadToDocuments(address: string, fileName: string): Promise<DownloadResult>;
+  /** The browser itself shows what it downloaded; a device opens the address for it. */
+  readonly downloadShowsItself: boolean;
+};
