@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { isLoginAction } from '@/account/login/loginActions';
 import { appEndLoadingAction } from '@/shell/core/appActions';
 import { appConfig } from '@/shell/core/appConfig';
+import { writeSession } from '@/shell/core/storedSession';
 import { makeStore } from '@/shell/store/store';
 import { TestBackend } from '@/test/testBackend';
 
@@ -35,12 +36,18 @@ beforeEach(async () => {
 
 describe('RootNavigator before the login check answers', () => {
   it.each([
-    ['a stored session', 'true', 'tabs'],
-    ['no session', null, 'auth'],
+    ['a stored session', true, 'tabs'],
+    ['no session', false, 'auth'],
   ])(
     'with %s, draws no stack until the answer, then only the right one',
-    async (_, login, stack) => {
-      if (login) await AsyncStorage.setItem('login', login);
+    async (_, signedIn, stack) => {
+      if (signedIn) {
+        await writeSession([
+          ['login', 'true'],
+          ['x_token', 't-1'],
+          ['sessionId', 's-1'],
+        ]);
+      }
       backend.route('GET', VERSION, { json: { data: { hasUpdate: false } }, delayMs: 150 });
       // As after a relock: the last start-up had ended, signed in.
       const store = makeStore();
