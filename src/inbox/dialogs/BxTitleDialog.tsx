@@ -1,0 +1,124 @@
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, TextInput, View } from 'react-native';
+import Text from 'react-native-ui-lib/text';
+
+import type { GatewayResult } from '@/inbox/bxTypes';
+import { appConfig } from '@/shell/core/appConfig';
+import { namedColors } from '@/shell/core/theme/uiTheme';
+import type { IconName } from '@/shell/widgets/ConfirmModal';
+import FieldError from '@/shell/widgets/ErrorTooltip';
+
+import { BxEditDialog } from './BxEditDialog';
+import { useGatewayEdit } from './useGatewayEdit';
+
+export type BxTitleDialogProps = {
+  showModal: boolean;
+  hide: () => void;
+  icon: IconName;
+  title: string;
+  fieldLabel: string;
+  requiredMessage: string;
+  /** The required message centred above the field row instead of under it. */
+  requiredAbove?: boolean;
+  submitLabel: string;
+  /** Sends the title as typed, untrimmed. */
+  send: (title: string) => Promise<GatewayResult>;
+  /** After "0": the list's reload; the dialog closes itself after it. */
+  reload: () => void;
+  testID: string;
+};
+
+/** An edit dialog with one required text field, `title`. */
+export function BxTitleDialog({
+  showModal,
+  hide,
+  icon,
+  title,
+  fieldLabel,
+  requiredMessage,
+  requiredAbove = false,
+  submitLabel,
+  send,
+  reload,
+  testID,
+}: BxTitleDialogProps) {
+  const { busy, failure, submit } = useGatewayEdit();
+  // The rules apply first on submit, then again on every change.
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<{ title: string }>({ defaultValues: { title: '' } });
+
+  const onSubmit = handleSubmit(({ title: typed }) =>
+    submit(
+      () => send(typed),
+      () => {
+        reload();
+        hide();
+      },
+    ),
+  );
+  const required = errors.title ? (
+    <FieldError msg={requiredMessage} testID={`${testID}.title.error`} />
+  ) : null;
+
+  return (
+    <BxEditDialog
+      visible={showModal}
+      hide={hide}
+      icon={icon}
+      title={title}
+      failure={failure}
+      submitLabel={submitLabel}
+      submitBusy={busy}
+      onSubmit={onSubmit}
+      testID={testID}
+    >
+      {requiredAbove && required ? <View style={styles.centred}>{required}</View> : null}
+      <View style={styles.row}>
+        <Text f13 style={styles.label}>
+          {fieldLabel}
+        </Text>
+        <Controller
+          control={control}
+          name="title"
+          rules={{ required: true }}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <TextInput
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              style={styles.input}
+              testID={`${testID}.title.input`}
+            />
+          )}
+        />
+      </View>
+      {!requiredAbove && required ? <View style={styles.under}>{required}</View> : null}
+    </BxEditDialog>
+  );
+}
+
+export const fieldRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { color: namedColors.primaryColor, fontFamily: appConfig.font },
+  line: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderBottomColor: namedColors.primaryColor,
+    paddingVertical: 6,
+  },
+});
+
+const styles = StyleSheet.create({
+  ...fieldRowStyles,
+  input: {
+    ...fieldRowStyles.line,
+    fontFamily: appConfig.font,
+    fontSize: 13,
+    textAlign: 'right',
+  },
+  centred: { alignItems: 'center', paddingTop: 10 },
+  under: { paddingTop: 10 },
+});
