@@ -1,13 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import type { BxFolder } from '@/inbox/bxTypes';
 import { BX_NOTHING_FOUND } from '@/inbox/inboxTexts';
 import { bxGetFoldersAction } from '@/inbox/store/bxActions';
 import { selectBxFolders } from '@/inbox/store/bxSelectors';
-import { appConfig } from '@/shell/core/appConfig';
+import { BxAddButton } from '@/inbox/widgets/BxAddButton';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 import { BxFolderItem } from './BxFolderItem';
@@ -35,21 +34,11 @@ export function BxFoldersTab({ index }: { index: number }) {
 
   return (
     <View style={styles.fill} testID={testID}>
-      <Pressable
+      <BxAddButton
+        label={BX_ADD_FOLDER_BUTTON}
         onPress={() => setNewShown(true)}
-        style={styles.add}
-        accessibilityRole="button"
         testID={`${testID}.add.button`}
-      >
-        <Text f13 style={styles.addText}>
-          {BX_ADD_FOLDER_BUTTON}
-        </Text>
-        <MaterialCommunityIcons
-          name="folder-plus-outline"
-          size={22}
-          color={appConfig.primaryColor}
-        />
-      </Pressable>
+      />
       {errorFolders === null || errorFolders === '' ? (
         <FlatList
           data={folders}
@@ -75,12 +64,4 @@ export function BxFoldersTab({ index }: { index: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, padding: 10 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: 6,
-    paddingVertical: 10,
-  },
-  addText: { color: appConfig.primaryColor, fontFamily: appConfig.font },
 });

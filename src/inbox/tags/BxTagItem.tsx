@@ -1,0 +1,81 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from 'react-native-ui-lib/text';
+
+import type { BxTag } from '@/inbox/bxTypes';
+import { deleteLabel } from '@/inbox/dialogs/bxEdits';
+import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
+import { bxTagsAction } from '@/inbox/store/bxActions';
+import { appConfig } from '@/shell/core/appConfig';
+import { namedColors } from '@/shell/core/theme/uiTheme';
+import { errorToast, failureText } from '@/shell/http/reply';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
+
+import { BX_DELETE_TAG_CONFIRM } from './tagTexts';
+
+/** One label with its delete button; a deleted label leaves with the reload that follows. */
+function TagItem({ item, testID = `bx.tag.${item.idLabel}` }: { item: BxTag; testID?: string }) {
+  const dispatch = useAppDispatch();
+  const [confirmShown, setConfirmShown] = useState(false);
+
+  const remove = async () => {
+    try {
+      const result = await deleteLabel(item.idLabel);
+      if (isGatewaySuccess(result)) dispatch(bxTagsAction());
+      else dispatch(errorToast(errorMessageOf(result)));
+    } catch (error) {
+      dispatch(errorToast(failureText(error)));
+    }
+  };
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text white f13 style={styles.name} testID={`${testID}.name`}>
+        {item.labelName ?? ''}
+      </Text>
+      <Pressable
+        onPress={() => setConfirmShown(true)}
+        style={styles.delete}
+        accessibilityRole="button"
+        testID={`${testID}.delete.button`}
+      >
+        <MaterialCommunityIcons name="delete-outline" size={20} color="white" />
+      </Pressable>
+      {confirmShown ? (
+        <ConfirmModal
+          titleIcon="folder-remove-outline"
+          body={BX_DELETE_TAG_CONFIRM}
+          hide={() => setConfirmShown(false)}
+          confirm={remove}
+          testID={`${testID}.confirm`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const BxTagItem = memo(TagItem);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: namedColors.primaryColor,
+    borderRadius: appConfig.borderRadius,
+    paddingStart: 14,
+    paddingEnd: 6,
+    marginBottom: 8,
+    minHeight: 48,
+  },
+  name: { flex: 1, fontFamily: appConfig.font, textAlign: 'left' },
+  delete: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: namedColors.secondaryColor,
+  },
+});
