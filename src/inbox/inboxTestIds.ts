@@ -47,6 +47,7 @@ export const bxTestIds = {
     label: (index: number) => `bx.detail.label.${index}`,
     addLabelButton: 'bx.detail.addLabel.button',
     removeLabelButton: 'bx.detail.removeLabel.button',
+    labelling: 'bx.detail.labelling',
     attachmentButton: 'bx.detail.attachment.button',
     replyFormButton: 'bx.detail.replyForm.button',
     replyButton: 'bx.detail.reply.button',

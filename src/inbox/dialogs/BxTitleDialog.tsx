@@ -8,7 +8,7 @@ import { namedColors } from '@/shell/core/theme/uiTheme';
 import type { IconName } from '@/shell/widgets/ConfirmModal';
 import FieldError from '@/shell/widgets/ErrorTooltip';
 
-import { BxEditDialog } from './BxEditDialog';
+import { BxDialogFrame } from './BxDialogFrame';
 import { useGatewayEdit } from './useGatewayEdit';
 
 export type BxTitleDialogProps = {
@@ -64,14 +64,14 @@ export function BxTitleDialog({
   ) : null;
 
   return (
-    <BxEditDialog
-      visible={showModal}
+    <BxDialogFrame
+      showModal={showModal}
       hide={hide}
       icon={icon}
       title={title}
-      failure={failure}
+      failureText={failure}
       submitLabel={submitLabel}
-      submitBusy={busy}
+      busy={busy}
       onSubmit={onSubmit}
       testID={testID}
     >
@@ -96,7 +96,7 @@ export function BxTitleDialog({
         />
       </View>
       {!requiredAbove && required ? <View style={styles.under}>{required}</View> : null}
-    </BxEditDialog>
+    </BxDialogFrame>
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import { createFolder, createSubFolder, moveFolder, renameFolder } from '@/inbox/dialogs/bxEdits';
-import { BxEditDialog } from '@/inbox/dialogs/BxEditDialog';
+import { BxDialogFrame } from '@/inbox/dialogs/BxDialogFrame';
 import { BxTitleDialog, fieldRowStyles } from '@/inbox/dialogs/BxTitleDialog';
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import { BX_FOLDER_SHEET_MESSAGE, BX_FOLDER_SHEET_TITLE, BX_MOVE_BUTTON } from '@/inbox/inboxTexts';
@@ -107,14 +107,14 @@ export function BxMoveFolderModal({
     );
 
   return (
-    <BxEditDialog
-      visible={showModal}
+    <BxDialogFrame
+      showModal={showModal}
       hide={hide}
       icon={ICON}
       title={BX_MOVE_FOLDER}
-      failure={failure}
+      failureText={failure}
       submitLabel={BX_MOVE_BUTTON}
-      submitBusy={busy}
+      busy={busy}
       onSubmit={onSubmit}
       testID={testID}
     >
@@ -147,6 +147,6 @@ export function BxMoveFolderModal({
         }))}
         testID={`${testID}.sheet`}
       />
-    </BxEditDialog>
+    </BxDialogFrame>
   );
 }

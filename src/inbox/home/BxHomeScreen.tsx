@@ -6,7 +6,10 @@ import Text from 'react-native-ui-lib/text';
 
 import { BX_TAB_LABELS, BX_TITLE } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
+import { BxFoldersTab } from '@/inbox/folders/BxFoldersTab';
 import { BxInboxTab } from '@/inbox/letters/BxInboxTab';
+import { BxOutboxTab } from '@/inbox/outbox/BxOutboxTab';
+import { BxTagsTab } from '@/inbox/tags/BxTagsTab';
 import { readBxSignInValues } from '@/inbox/store/bxPassword';
 import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
@@ -20,8 +23,12 @@ export const BX_GUARD_MS = 100;
 
 const t = bxTestIds.home;
 
-// The sent letters, folders and labels tabs join here as they are built.
-const TAB_CONTENT: ((props: { index: number }) => React.JSX.Element)[] = [BxInboxTab];
+const TAB_CONTENT: ((props: { index: number }) => React.JSX.Element | null)[] = [
+  BxInboxTab,
+  BxOutboxTab,
+  BxFoldersTab,
+  BxTagsTab,
+];
 
 /** The inbox home: four tabs, only the current one mounted, and the new-letter button. */
 export function BxHomeScreen() {

@@ -17,6 +17,7 @@ import {
   BX_REPLY_TO_LETTER,
 } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
+import { BxTagToLetterModal } from '@/inbox/tags/BxTagToLetterModal';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
 import { systemAlert } from '@/catalogue';
 import { isOpenable, openExternalUrl } from '@/platform/urlOpener';
@@ -67,6 +68,7 @@ export function BxLetterDetailScreen() {
   const [state, setState] = useState<Shown>(() => fresh(undefined));
   const [sheetShown, setSheetShown] = useState(false);
   const [moveShown, setMoveShown] = useState(false);
+  const [labelling, setLabelling] = useState<'add' | 'delete' | null>(null);
   const shown = state.of === routeLetter ? state : fresh(routeLetter);
 
   const showing = useRef(routeLetter);
@@ -177,15 +179,22 @@ export function BxLetterDetailScreen() {
                 </ScrollView>
               ) : null}
               <View style={styles.labelButtons}>
-                {/* The labelling dialog opens from these once it is built. */}
-                <Pressable accessibilityRole="button" testID={t.addLabelButton}>
+                <Pressable
+                  onPress={() => setLabelling('add')}
+                  accessibilityRole="button"
+                  testID={t.addLabelButton}
+                >
                   <MaterialCommunityIcons
                     name="tag-plus"
                     size={28}
                     color={namedColors.primaryColor}
                   />
                 </Pressable>
-                <Pressable accessibilityRole="button" testID={t.removeLabelButton}>
+                <Pressable
+                  onPress={() => setLabelling('delete')}
+                  accessibilityRole="button"
+                  testID={t.removeLabelButton}
+                >
                   <MaterialCommunityIcons
                     name="tag-minus"
                     size={28}
@@ -261,6 +270,15 @@ export function BxLetterDetailScreen() {
         letterId={String(letter.letterId)}
         testID={t.move}
       />
+      {labelling ? (
+        <BxTagToLetterModal
+          showModal
+          hide={() => setLabelling(null)}
+          id={String(letter.letterId)}
+          type={labelling}
+          testID={t.labelling}
+        />
+      ) : null}
     </View>
   );
 }

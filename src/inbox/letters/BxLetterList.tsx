@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
@@ -6,6 +6,7 @@ import type { BxLetter } from '@/inbox/bxTypes';
 import { BX_NOTHING_FOUND } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
 import { selectBxLetterList } from '@/inbox/store/bxSelectors';
+import { useHiddenUntilReload } from '@/inbox/widgets/useHiddenUntilReload';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { useAppSelector } from '@/shell/store/hooks';
@@ -20,7 +21,6 @@ type Props = {
 };
 
 const ROW = LETTER_CARD_HEIGHT + LETTER_CARD_GAP;
-const EMPTY = new Set<string>();
 
 const openLetter = (item: BxLetter) => navigate('BxLetterDetail', { item });
 const keyOf = (item: BxLetter, index: number) =>
@@ -37,24 +37,7 @@ const layoutOf = (_: ArrayLike<BxLetter> | null | undefined, index: number) => (
  */
 export function BxLetterList({ onRefresh, emptyWhileLoading }: Props) {
   const { letters, loadingLetterList, errorLetterList } = useAppSelector(selectBxLetterList);
-  // Deleted letters stay hidden until the list loads again; a new list shows all its letters.
-  const [hidden, setHidden] = useState<{ of: BxLetter[]; ids: Set<string> }>({
-    of: letters,
-    ids: EMPTY,
-  });
-  const hiddenIds = hidden.of === letters ? hidden.ids : EMPTY;
-  const shown = useMemo(
-    () => (hiddenIds.size === 0 ? letters : letters.filter((l) => !hiddenIds.has(l.letterId))),
-    [letters, hiddenIds],
-  );
-  const onDeleted = useCallback(
-    (letterId: string) =>
-      setHidden((before) => ({
-        of: letters,
-        ids: new Set([...(before.of === letters ? before.ids : []), letterId]),
-      })),
-    [letters],
-  );
+  const [shown, onDeleted] = useHiddenUntilReload(letters);
   const renderItem = useCallback<ListRenderItem<BxLetter>>(
     ({ item }) => <BxLetterItem item={item} link={openLetter} onDeleted={onDeleted} />,
     [onDeleted],

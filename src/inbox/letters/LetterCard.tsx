@@ -18,6 +18,8 @@ type Props = {
   onLongPress: () => void;
   /** The list's cards carry the arrow; the detail's summary does not. */
   arrow: boolean;
+  /** The second line in place of the letter's kind (a sent letter names its receiver). */
+  detail?: string;
   testID: string;
 };
 
@@ -27,6 +29,7 @@ export const LetterCard = memo(function LetterCard({
   onPress,
   onLongPress,
   arrow,
+  detail,
   testID,
 }: Props) {
   return (
@@ -49,7 +52,7 @@ export const LetterCard = memo(function LetterCard({
       </View>
       <View style={styles.row}>
         <Text white f11 numberOfLines={1} style={styles.subject} testID={`${testID}.type`}>
-          {letter.letterTypeName ?? ''}
+          {detail ?? letter.letterTypeName ?? ''}
         </Text>
         {arrow ? <MaterialCommunityIcons name="arrow-left" size={18} color="white" /> : null}
       </View>

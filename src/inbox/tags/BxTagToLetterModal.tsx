@@ -4,7 +4,7 @@ import Text from 'react-native-ui-lib/text';
 
 import type { BxTag } from '@/inbox/bxTypes';
 import { labelLetter } from '@/inbox/dialogs/bxEdits';
-import { BxEditDialog } from '@/inbox/dialogs/BxEditDialog';
+import { BxDialogFrame } from '@/inbox/dialogs/BxDialogFrame';
 import { fieldRowStyles } from '@/inbox/dialogs/BxTitleDialog';
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import { BX_SUBMIT } from '@/inbox/folders/folderTexts';
@@ -54,14 +54,14 @@ export function BxTagToLetterModal({ showModal, hide, id, type, testID = 'bx.tag
   };
 
   return (
-    <BxEditDialog
-      visible={showModal}
+    <BxDialogFrame
+      showModal={showModal}
       hide={hide}
       icon="tag"
       title={type === 'add' ? BX_TAG_TO_LETTER_TITLE : BX_TAG_FROM_LETTER_TITLE}
-      failure={failure}
+      failureText={failure}
       submitLabel={BX_SUBMIT}
-      submitBusy={waiting}
+      busy={waiting}
       onSubmit={onSubmit}
       testID={testID}
     >
@@ -93,6 +93,6 @@ export function BxTagToLetterModal({ showModal, hide, id, type, testID = 'bx.tag
         }))}
         testID={`${testID}.sheet`}
       />
-    </BxEditDialog>
+    </BxDialogFrame>
   );
 }

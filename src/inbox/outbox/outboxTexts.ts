@@ -1,0 +1,1 @@
+export const BX_ATTACHMENTS_BUTTON = 'فایل های پیوست';
