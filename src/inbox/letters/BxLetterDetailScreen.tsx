@@ -208,6 +208,7 @@ export function BxLetterDetailScreen() {
         {content && content.errorCode !== CONTENT_GONE ? (
           <Button
             link
+            linkColor={namedColors.primaryColor}
             label={BX_ATTACHMENT_BUTTON}
             disabled={letter.letterHasAttach !== '1'}
             onPress={openAttachments}

@@ -1,0 +1,46 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { bxTestIds } from '../src/inbox/inboxTestIds';
+import { addresses } from './addresses';
+import { byId } from './app';
+
+const control = (path: string) => `${addresses.backend}/__standin/inbox/${path}`;
+
+export type InboxAccount = {
+  password: string;
+  lastSentPassword: string | null;
+  letters: { letterId: string; folderId: string | null }[];
+};
+
+/** The stand-in's inbox system, seen and changed from the test. */
+export const inboxControl = {
+  async account(request: APIRequestContext, nationalId: string): Promise<InboxAccount> {
+    const reply = await request.get(control(`accounts/${nationalId}`));
+    expect(reply.ok()).toBe(true);
+    return (await reply.json()) as InboxAccount;
+  },
+  setPassword: (request: APIRequestContext, nationalId: string, password: string) =>
+    request.post(control('password'), { data: { nationalId, password } }),
+};
+
+const ids = bxTestIds;
+
+/** The inbox screens as a user drives them. */
+export const inbox = {
+  card: (page: Page, letterId: string) => byId(page, ids.letters.card(letterId)),
+  /** A long press as a finger makes it. */
+  async longPress(page: Page, testId: string) {
+    await byId(page, testId).click({ delay: 800 });
+  },
+  async open(page: Page) {
+    await byId(page, 'tabs.Bx').click();
+    await expect(byId(page, ids.login.screen)).toBeVisible();
+  },
+  async signIn(page: Page, password: string) {
+    await byId(page, ids.login.passwordInput).fill(password);
+    await byId(page, ids.login.submitButton).click();
+    await expect(byId(page, ids.home.screen)).toBeVisible();
+  },
+  sheetOption: (page: Page, sheetId: string, index: number) =>
+    byId(page, `${sheetId}.option.${index}`),
+};
