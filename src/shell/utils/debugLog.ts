@@ -1,5 +1,8 @@
 import { keyValue } from '@/platform/keyValue';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
 import { readSession, SECURE_SESSION_KEYS } from '@/shell/core/storedSession';
+import { httpClient } from '@/shell/http/httpClient';
 
 import { redactBody, redactHeaders, redactReply } from './redact';
 import { IsJsonString } from './text';
@@ -22,8 +25,44 @@ type DebugGlobal = typeof globalThis & {
   __velmoraFetchLogged?: boolean;
 };
 
-/** Debug logging of every fetch, with credentials, passwords and codes left out. */
+let clientLogged = false;
+
+const requestOf = (config: InternalAxiosRequestConfig) => ({
+  method: (config.method ?? 'get').toUpperCase(),
+  address: httpClient.getUri(config),
+});
+
+/** The app's own REST calls (its HTTP client runs on XHR or fetch, whichever the platform has). */
+function logClient(): void {
+  if (clientLogged) return;
+  clientLogged = true;
+  httpClient.interceptors.response.use(
+    (response: AxiosResponse) => {
+      console.log(
+        'Request',
+        {
+          ...requestOf(response.config),
+          headers: redactHeaders(response.config.headers.toJSON()),
+          body: redactBody(response.config.data),
+        },
+        { status: response.status, reply: redactReply(response.data) },
+      );
+      return response;
+    },
+    (error: unknown) => {
+      // A failed request is logged without its headers and body.
+      const failed = error as { config?: InternalAxiosRequestConfig; response?: AxiosResponse };
+      if (failed.config) {
+        console.log('Request', requestOf(failed.config), { status: failed.response?.status });
+      }
+      return Promise.reject(error);
+    },
+  );
+}
+
+/** Debug logging of every fetch and REST call, with credentials, passwords and codes left out. */
 export function enableNetwork(): void {
+  logClient();
   const g = globalThis as DebugGlobal;
   if (g.originalXMLHttpRequest) g.XMLHttpRequest = g.originalXMLHttpRequest;
   if (g.__velmoraFetchLogged || typeof g.fetch !== 'function') return;

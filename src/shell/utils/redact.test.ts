@@ -40,4 +40,23 @@ describe('debug log redaction', () => {
     });
     expect(redactReply('plain text')).toBe('plain text');
   });
+
+  it.each([
+    'sessionId',
+    'SESSIONID',
+    'sessionIdRemove',
+    'x_token',
+    'Token',
+    'inboxPassword',
+    'OTP',
+    'signature',
+    'qrCodeKey',
+    'QRCODEKEY',
+  ])('leaves out %s at any depth, in replies and bodies alike', (name) => {
+    const nested = { kept: 1, list: [{ [name]: 's', shown: 'x' }], deep: { [name]: 's' } };
+    const without = { kept: 1, list: [{ shown: 'x' }], deep: {} };
+    expect(redactReply({ ...nested, [name]: 's' })).toEqual(without);
+    expect(redactBody({ ...nested, [name]: 's' })).toEqual(without);
+    expect(redactBody(`${name}=s&mobile=0912`)).toBe('mobile=0912');
+  });
 });

@@ -2,27 +2,26 @@ import { isRecord } from '@/shell/http/reply';
 
 // Debug logs never carry the session, a password, a one-time code or the sign-on credential.
 const MASKED_HEADERS = ['x_token', 'authorization', 'clientid', 'cnonce', 'requestid', 'signature'];
-const DROPPED_BODY_FIELDS = [
-  'sessionId',
-  'sessionid',
-  'inboxPassword',
-  'newPassword',
-  'oldPassword',
-  'activationKey',
-  'token',
-  'qrCodeKey',
-];
-const DROPPED_REPLY_FIELDS = ['x_token', 'otp'];
+// A field is left out when its name, in any letter case, holds one of these: the session id
+// comes as sessionId, sessionid, sessionIdRemove, the token as x_token or token, and so on.
+const SECRET_NAME_PARTS = ['sessionid', 'token', 'password', 'otp', 'signature', 'qrcodekey'];
+// The one-time code the user types is sent under a name of its own.
+const SECRET_NAMES = ['activationkey'];
 const MASK = '***';
 
-// Nested records too: a secret may sit inside the reply's payload.
-const withoutFields = (value: unknown, fields: string[]): unknown => {
-  if (Array.isArray(value)) return value.map((item) => withoutFields(item, fields));
+const isSecretName = (name: string): boolean => {
+  const lower = name.toLowerCase();
+  return SECRET_NAMES.includes(lower) || SECRET_NAME_PARTS.some((part) => lower.includes(part));
+};
+
+// At any depth: a secret may sit inside the reply's payload or a list of records.
+const withoutSecrets = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
   if (!isRecord(value)) return value;
   return Object.fromEntries(
     Object.entries(value)
-      .filter(([key]) => !fields.includes(key))
-      .map(([key, item]) => [key, withoutFields(item, fields)]),
+      .filter(([key]) => !isSecretName(key))
+      .map(([key, item]) => [key, withoutSecrets(item)]),
   );
 };
 
@@ -45,16 +44,16 @@ export function redactBody(body: unknown): unknown {
   if (typeof body === 'string') {
     try {
       const parsed: unknown = JSON.parse(body);
-      if (isRecord(parsed)) return withoutFields(parsed, DROPPED_BODY_FIELDS);
+      if (isRecord(parsed) || Array.isArray(parsed)) return withoutSecrets(parsed);
     } catch {
       // not JSON: a form body
     }
     const form = new URLSearchParams(body);
-    for (const field of DROPPED_BODY_FIELDS) form.delete(field);
+    for (const name of [...form.keys()]) if (isSecretName(name)) form.delete(name);
     return form.toString();
   }
-  if (isRecord(body)) return withoutFields(body, DROPPED_BODY_FIELDS);
+  if (isRecord(body) || Array.isArray(body)) return withoutSecrets(body);
   return '[body]';
 }
 
-export const redactReply = (reply: unknown): unknown => withoutFields(reply, DROPPED_REPLY_FIELDS);
+export const redactReply = (reply: unknown): unknown => withoutSecrets(reply);
