@@ -1,5 +1,5 @@
 // Address tests done on the text itself, like the origin rule they build on.
-export { originOf } from '@/platform/address';
+export { originOf, schemeOf } from '@/platform/address';
 
 /** Whether the address is on the origin, written the way the web view reports it. */
 export function isOnOrigin(address: string, origin: string): boolean {
@@ -7,10 +7,6 @@ export function isOnOrigin(address: string, origin: string): boolean {
   const rest = address.slice(origin.length);
   return rest === '' || /^[/?#]/.test(rest);
 }
-
-/** The scheme in lower case ("" when the text has none). */
-export const schemeOf = (address: string): string =>
-  /^([a-z][a-z\d+\-.]*):/i.exec(address)?.[1].toLowerCase() ?? '';
 
 /** Equal addresses, an origin alone being the same as the origin with the root path. */
 export function sameAddress(a: string, b: string): boolean {

@@ -17,6 +17,10 @@ export function originOf(address: string): string {
   return `${scheme}://${bare}`;
 }
 
+/** The scheme in lower case ("" when the text has none). */
+export const schemeOf = (address: string): string =>
+  /^([a-z][a-z\d+\-.]*):/i.exec(address)?.[1].toLowerCase() ?? '';
+
 /** The host of an http or https address without its port ("" when there is none). */
 export function hostOf(address: string): string {
   const origin = originOf(address);

@@ -2,6 +2,9 @@
 // scheme is one the caller allows: never script, file or app-internal schemes.
 import { Linking } from 'react-native';
 
+import { isLoopback, originOf, schemeOf } from '@/platform/address';
+import { buildExtra } from '@/platform/buildSettings';
+
 export type OpenOptions = {
   /** Store schemes of the update prompt. */
   store?: boolean;
@@ -9,25 +12,34 @@ export type OpenOptions = {
   tel?: boolean;
 };
 
-const LOOPBACK = ['localhost', '127.0.0.1', '[::1]'];
+const buildBackend = (): string => {
+  const config = buildExtra()?.appConfig;
+  const url =
+    typeof config === 'object' && config !== null ? (config as { url?: unknown }).url : '';
+  return typeof url === 'string' ? url : '';
+};
 
-export function isOpenable(address: string, options: OpenOptions = {}): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return false;
-  }
-  switch (parsed.protocol) {
-    case 'https:':
-      return true;
-    // The local stand-in backend serves plain http on this machine only.
-    case 'http:':
-      return LOOPBACK.includes(parsed.hostname);
-    case 'market:':
-    case 'itms-apps:':
+// The scheme and the host are read by the same text rule as the portal's origin test, never by
+// the platform's URL: on the devices it finds the host with a pattern that "#@" or "?@" fools.
+
+/**
+ * `backend`, the build's own backend address, decides plain http: only a build whose backend is
+ * on this machine (the stand-in's) may open http addresses, and only on this machine.
+ */
+export function isOpenable(
+  address: string,
+  options: OpenOptions = {},
+  backend: string = buildBackend(),
+): boolean {
+  switch (schemeOf(address)) {
+    case 'https':
+      return originOf(address) !== '';
+    case 'http':
+      return isLoopback(backend) && isLoopback(address);
+    case 'market':
+    case 'itms-apps':
       return !!options.store;
-    case 'tel:':
+    case 'tel':
       return !!options.tel;
     default:
       return false;
