@@ -112,6 +112,14 @@ module.exports = [
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...TEST_FILES],
     rules: {
+      // Platform differences live in the adapters, named for what differs.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Platform.OS only inside src/platform: give the adapter a named answer.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

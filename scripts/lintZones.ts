@@ -10,7 +10,12 @@ const ROOT = path.resolve(__dirname, '..');
 // A subsystem that exists only for this run: the zones must bind any top-level folder of src/.
 const SCRATCH = 'zzplanted';
 
-const BOUNDARY_RULES = ['import/no-restricted-paths', 'import/no-cycle', 'no-restricted-imports'];
+const BOUNDARY_RULES = [
+  'import/no-restricted-paths',
+  'import/no-cycle',
+  'no-restricted-imports',
+  'no-restricted-syntax',
+];
 
 type Plant = {
   what: string;
@@ -124,6 +129,17 @@ const PLANTS: Plant[] = [
     what: 'the platform layer imports a device package',
     file: 'src/platform/keyValue/planted.ts',
     code: "export { default } from '@react-native-async-storage/async-storage';",
+  },
+  {
+    what: 'a screen branches on Platform.OS',
+    file: 'src/catalogue/planted.tsx',
+    code: "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
+    rule: 'no-restricted-syntax',
+  },
+  {
+    what: 'an adapter branches on Platform.OS',
+    file: 'src/platform/keyValue/planted.ts',
+    code: "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
   },
   {
     what: 'two modules import each other',

@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
 import { call, delay, put } from 'typed-redux-saga';
 
 import { profileValidAction } from '@/account/profile/profileActions';
-import { getDeviceInfo } from '@/platform/deviceInfo';
+import { getDeviceInfo, hasNativeDeviceName, osName } from '@/platform/deviceInfo';
 import { nativeStore } from '@/platform/nativeStore';
 import { ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/core/appConfig';
@@ -56,8 +55,8 @@ export function* sendLoginCode({ payload }: ReturnType<typeof loginAction>) {
 /** The name the backend lists the session under; the native side's, when it answers in time. */
 export function* deviceName() {
   const info = getDeviceInfo();
-  const composed = `${info.manufacturer} ${info.model}, ${Platform.OS} ${info.systemVersion}`;
-  if (Platform.OS === 'ios') return composed;
+  const composed = `${info.manufacturer} ${info.model}, ${osName()} ${info.systemVersion}`;
+  if (!hasNativeDeviceName()) return composed;
   let native: string | undefined;
   ToastModule.getDeviceInfo((name) => {
     native = name;
@@ -91,12 +90,10 @@ export function* verifyLoginCode({ payload }: ReturnType<typeof loginOTPAction>)
         yield* call(writeSession, session);
         yield* put(loginOTPSuccessAction(data));
         yield* call(writeSession, [['login', 'true']] as [SessionKey, string][]);
-        if (Platform.OS === 'android') {
-          nativeStore.setItem('appID', appConfig.appid);
-          nativeStore.setItem('mobile', mobile);
-          nativeStore.setItem('x_token', token);
-          nativeStore.setItem('sessionId', sessionId);
-        }
+        nativeStore.setItem('appID', appConfig.appid);
+        nativeStore.setItem('mobile', mobile);
+        nativeStore.setItem('x_token', token);
+        nativeStore.setItem('sessionId', sessionId);
         yield* put(profileValidAction());
         // Last, so the main tabs' first requests and the profile check find the whole session.
         yield* put(isLoginAction());

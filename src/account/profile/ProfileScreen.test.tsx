@@ -7,11 +7,11 @@ import type { UnknownAction } from 'redux';
 import { nativeStoreContents } from '@/platform/nativeStore';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';
-import { store as appStore } from '@/shell/store/store';
+import { logoutWatcher } from '@/shell/menu/menuSaga';
 import { writeSession } from '@/shell/core/storedSession';
 import { renderScreens } from '@/test/renderScreen';
 import { TestBackend, type Reply } from '@/test/testBackend';
-import { makeTestStore, recordDispatches } from '@/test/testStore';
+import { makeTestStore } from '@/test/testStore';
 
 import { getProfileSuccessAction, type ProfileInfo } from './profileActions';
 import { getProfileWatcher } from './profileSaga';
@@ -53,10 +53,9 @@ const navigation = createNavigationContainerRef();
 const CompletionStub = () => <Text testID="stub.profileComplete">completion</Text>;
 const ElsewhereStub = () => <Text testID="stub.elsewhere">elsewhere</Text>;
 const profileStore = () =>
-  makeTestStore({ reducers: profileSlices, watchers: [getProfileWatcher] });
+  makeTestStore({ reducers: profileSlices, watchers: [getProfileWatcher, logoutWatcher] });
 let t: ReturnType<typeof profileStore>;
 let dispatched: UnknownAction[];
-let appDispatched: string[];
 
 function renderScreen(held?: ProfileInfo) {
   t = profileStore();
@@ -90,7 +89,6 @@ beforeEach(async () => {
   ]);
   await secureStore.set('bxPass', 'inbox-secret');
   nativeStoreContents.clear();
-  appDispatched = recordDispatches(appStore);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -247,14 +245,14 @@ describe('the logout', () => {
     backend.route('POST', LOGOUT, { json: { status: 1, code: 200 } });
     await openConfirm();
     await yes();
-    await waitFor(() => expect(appDispatched).toContain('NOT_LOGIN'));
+    await t.untilPut(['NOT_LOGIN']);
 
     expect(new URLSearchParams(backend.requests(LOGOUT)[0].body).get('sessionId')).toBe('sess-1');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     for (const key of ['sessionId', 'x_token', 'bxPass']) {
       expect(await secureStore.get(key)).toBeNull();
     }
-    expect(appDispatched.slice(-2)).toEqual(['PROFILE_LOADING_TOGGLE', 'NOT_LOGIN']);
+    expect(t.types().slice(-2)).toEqual(['PROFILE_LOADING_TOGGLE', 'NOT_LOGIN']);
   });
 
   it('a refused logout shows its msg and leaves the session as it was', async () => {
@@ -263,8 +261,8 @@ describe('the logout', () => {
     await yes();
     await waitFor(() => expect(backend.requests(LOGOUT)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
-    expect(appDispatched).not.toContain('NOT_LOGIN');
-    expect(appStore.getState().toastReducer.toast).toMatchObject({ body: 'خروج ممکن نیست' });
+    expect(t.types()).not.toContain('NOT_LOGIN');
+    expect(toasts()).toEqual([['error', 'خروج ممکن نیست']]);
     expect(await AsyncStorage.getItem('login')).toBe('true');
     expect(await secureStore.get('sessionId')).toBe('sess-1');
   });

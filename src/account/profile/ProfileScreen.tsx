@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import Button from 'react-native-ui-lib/button';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 import TextField from 'react-native-ui-lib/textField';
 
+import { fieldEndAccessory } from '@/platform/layout';
 import { nativeStore } from '@/platform/nativeStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { errorToast, failureText, toast } from '@/shell/http/reply';
@@ -95,8 +96,7 @@ function IdentityRow({
         editable={false}
         // Read-only: the theme's disabled look over the form kit's input.
         style={[formStyles.input, styles.field, disabledFieldLook]}
-        // The caption sits at the field's end: the left on Android, the right on iOS.
-        {...(Platform.OS === 'ios' ? { leadingAccessory: label } : { trailingAccessory: label })}
+        {...{ [fieldEndAccessory()]: label }}
         testID={ids.field(field)}
       />
     </View>
@@ -159,7 +159,7 @@ export function ProfileScreen() {
     try {
       const mobile = storedMobileOf(chosen);
       await writeSession([['mobile', mobile]]);
-      if (Platform.OS === 'android') nativeStore.setItem('mobile', mobile);
+      nativeStore.setItem('mobile', mobile);
       dispatch(
         toast('success', DEFAULT_MOBILE_SAVED_PREFIX + mobile + DEFAULT_MOBILE_SAVED_SUFFIX),
       );

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { actionChannel, call, put, select, take, type SagaGenerator } from 'typed-redux-saga';
 
 import { nativeStore } from '@/platform/nativeStore';
@@ -117,10 +116,8 @@ export function* fetchProfile() {
       ];
       yield* call(writeSession, entries);
       yield* put(getProfileSuccessAction(profile));
-      if (Platform.OS === 'android') {
-        nativeStore.setItem('profileInfo', profileText);
-        nativeStore.setItem('nationalId', nationalId);
-      }
+      nativeStore.setItem('profileInfo', profileText);
+      nativeStore.setItem('nationalId', nationalId);
       return;
     }
     yield* put(getProfileFailedAction(msgOf(data)));

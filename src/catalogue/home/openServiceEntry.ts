@@ -8,7 +8,7 @@ import type { AppRoute } from '@/shell/core/routes';
 import { navigate } from '@/shell/core/navigationService';
 
 import { PROFILE_NOT_READY_ALERT } from './homeTexts';
-import { systemAlert } from './systemAlert';
+import { systemAlert } from '@/platform/systemAlert';
 
 export type RouteParams = object | undefined;
 

@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo };
+export { hasNativeDeviceName, osName, storePlatform } from './platformKind';
 
 const UNKNOWN = 'unknown';
 

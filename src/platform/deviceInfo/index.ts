@@ -3,6 +3,7 @@
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo };
+export { hasNativeDeviceName, osName, storePlatform } from './platformKind';
 
 const UNKNOWN = 'unknown';
 

@@ -1,6 +1,14 @@
 // Right-to-left layout on the devices, whatever the system language.
 import { I18nManager, type ViewStyle } from 'react-native';
 
+export {
+  boldWeight,
+  fieldEndAccessory,
+  keyboardAvoiding,
+  oneTimeCodeAutoComplete,
+  tapDismissesKeyboard,
+} from './byPlatform';
+
 export function forceRightToLeft(): void {
   I18nManager.allowRTL(true);
   I18nManager.forceRTL(true);

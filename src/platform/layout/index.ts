@@ -1,5 +1,13 @@
 import type { ViewStyle } from 'react-native';
 
+export {
+  boldWeight,
+  fieldEndAccessory,
+  keyboardAvoiding,
+  oneTimeCodeAutoComplete,
+  tapDismissesKeyboard,
+} from './byPlatform';
+
 // Right-to-left layout for the web build: the document's own direction.
 export function forceRightToLeft(): void {
   if (typeof document === 'undefined') return;

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { AppModules } from '@/platform/nativeModules';
 
 import { nativeStore } from './index.native';
@@ -5,6 +7,7 @@ import { nativeStore } from './index.native';
 let mockNative: AppModules['NativeStore'] | null = null;
 jest.mock('@/platform/nativeModules', () => ({ loadAppModule: () => mockNative }));
 
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the mockNative store', () => {
@@ -35,5 +38,14 @@ describe('the mockNative store', () => {
   it('without the module (another platform) nothing happens', () => {
     mockNative = null;
     expect(() => nativeStore.clear()).not.toThrow();
+  });
+
+  it.each(['ios', 'web'] as const)('on %s nothing reaches the module', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const calls: string[] = [];
+    mockNative = { setItem: (key) => calls.push(key), clear: () => calls.push('clear') };
+    nativeStore.setItem('x_token', 't1');
+    nativeStore.clear();
+    expect(calls).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 // The Android native key-value store shared with the app's native code (module NativeStore),
-// kept there under a Keystore key. Other platforms have none.
+// kept there under a Keystore key. Other platforms have none: there it does nothing.
+import { Platform } from 'react-native';
+
 import { loadAppModule } from '@/platform/nativeModules';
 
 import type { NativeStore } from './types';
@@ -15,10 +17,12 @@ const guarded = (what: string, write: () => void) => {
 
 export const nativeStore: NativeStore = {
   setItem(key, value) {
+    if (Platform.OS !== 'android') return;
     const native = loadAppModule('NativeStore');
     if (native) guarded('setItem', () => native.setItem(key, value));
   },
   clear() {
+    if (Platform.OS !== 'android') return;
     const native = loadAppModule('NativeStore');
     if (native) guarded('clear', () => native.clear());
   },

@@ -1,4 +1,5 @@
 import { buildExtra } from '@/platform/buildSettings';
+import { storePlatform } from '@/platform/deviceInfo';
 
 export type AppConfig = {
   url: string;
@@ -30,3 +31,7 @@ if (!extra?.appConfig) {
 
 /** Fixed for a build: filled from the environment when the bundle is made. */
 export const appConfig: Readonly<AppConfig> = Object.freeze({ ...extra.appConfig });
+
+/** This build's version as its store knows it (the web build counts as Android). */
+export const appVersion = (): string =>
+  storePlatform() === 'ios' ? appConfig.ios_version : appConfig.android_version;

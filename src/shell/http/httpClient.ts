@@ -5,11 +5,10 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { Platform } from 'react-native';
 
 import { originOf } from '@/platform/address';
 import { httpTransport } from '@/platform/httpTransport';
-import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
+import { iosPreferences } from '@/platform/iosPreferences';
 import { nativeStore } from '@/platform/nativeStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { notLoginAction, webviewClearRequest } from '@/shell/core/sessionEvents';
@@ -98,13 +97,13 @@ httpClient.interceptors.request.use(async (config) => {
 /** Ends a session the backend no longer knows, on this device. */
 export async function forcedLogout(): Promise<void> {
   const sessionId = (await readSession('sessionId')) ?? '';
-  if (Platform.OS === 'ios') iosPreferences.set(MOBILE_NUMBER_PREF, '0');
+  iosPreferences.markSignedOut();
   // Its own reply passes the rules below (the logout path never starts another forced
   // logout); the outcome is ignored.
   await httpClient
     .request(formRequest(LOGOUT_PATH, { sessionId }, { baseURL: appConfig.url }))
     .catch(() => undefined);
-  if (Platform.OS === 'android') nativeStore.clear();
+  nativeStore.clear();
   await clearSession();
   appDispatch(webviewClearRequest());
 }

@@ -7,7 +7,7 @@ import { MENU_ROWS } from './menuRows';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,17 +17,20 @@ import { appConfig } from '@/shell/core/appConfig';
 import { LOGOUT_PATH } from '@/shell/http/httpClient';
 
 import * as navigation from '@/shell/core/navigationService';
-import { store } from '@/shell/store/store';
+import { toastReducer } from '@/shell/core/shellReducers';
 import { writeSession } from '@/shell/core/storedSession';
 import { TestBackend } from '@/test/testBackend';
-import { recordDispatches } from '@/test/testStore';
+import { makeTestStore, type TestStore } from '@/test/testStore';
 
-import { MainDrawerContent, openDigitalSignature } from './MainDrawerContent';
+import { MainDrawerContent } from './MainDrawerContent';
+import { digitalSignatureAction } from './menuActions';
+import { clientConfigWatcher, digitalSignatureWatcher, logoutWatcher } from './menuSaga';
 
 const backend = new TestBackend(appConfig.url_vura);
 const Drawer = createDrawerNavigator();
 const Home = () => <Text>home</Text>;
-let dispatched: string[] = [];
+let t: TestStore<{ toastReducer: typeof toastReducer }>;
+let store: TestStore<{ toastReducer: typeof toastReducer }>['store'];
 // A drawer's menu stays in the tree, hidden, while it is closed.
 const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 
@@ -61,7 +64,11 @@ beforeEach(async () => {
     ['x_token', 't-1'],
     ['login', 'true'],
   ]);
-  dispatched = recordDispatches(store);
+  t = makeTestStore({
+    reducers: { toastReducer },
+    watchers: [clientConfigWatcher, digitalSignatureWatcher, logoutWatcher],
+  });
+  store = t.store;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -95,17 +102,17 @@ describe('side menu', () => {
       expect(store.getState().toastReducer.toast).toMatchObject({ body: 'خروج ممکن نشد' }),
     );
     expect(await AsyncStorage.getItem('login')).toBe('true');
-    expect(dispatched).not.toContain('NOT_LOGIN');
+    expect(t.types()).not.toContain('NOT_LOGIN');
 
     backend.route('POST', `/mbass${LOGOUT_PATH}`, { json: { status: 1 } });
     fireEvent.press(byId(`menu.row.${MENU_ROWS.length - 1}`));
     fireEvent.press(byId('menu.logout.confirm.yes.button'));
-    await waitFor(() => expect(dispatched).toContain('NOT_LOGIN'));
+    await t.untilPut(['NOT_LOGIN']);
     expect(backend.requests(`/mbass${LOGOUT_PATH}`).at(-1)?.body).toBe('sessionId=s-1');
     expect(await AsyncStorage.getItem('login')).toBeNull();
     expect(await secureStore.get('x_token')).toBeNull();
     expect(reset).toHaveBeenCalledWith('Home');
-    expect(dispatched.slice(-2)).toEqual(['PROFILE_LOADING_TOGGLE', 'NOT_LOGIN']);
+    expect(t.types().slice(-2)).toEqual(['PROFILE_LOADING_TOGGLE', 'NOT_LOGIN']);
   });
 
   it('a device without a screen lock opens the QR sign-in without a message', async () => {
@@ -114,7 +121,7 @@ describe('side menu', () => {
     renderMenu();
     fireEvent.press(byId('menu.row.1'));
     await waitFor(() => expect(go).toHaveBeenCalledWith('QrcodeScan'));
-    expect(dispatched).not.toContain('SHOW_TOAST');
+    expect(t.types()).not.toContain('SHOW_TOAST');
   });
 });
 
@@ -123,7 +130,8 @@ describe('digital signature', () => {
     await AsyncStorage.removeItem('mobile');
     const check = jest.spyOn(ToastModule, 'checkIsEnroll');
     const push = jest.spyOn(AppDelegate, 'pushVC');
-    await openDigitalSignature();
+    store.dispatch(digitalSignatureAction());
+    await new Promise((r) => setTimeout(r, 50));
     expect(check).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
   });
@@ -137,15 +145,17 @@ describe('digital signature', () => {
       .spyOn(ToastModule, 'checkIsEnroll')
       .mockImplementation((_m, callback) => callback(enrolled));
     const start = jest.spyOn(ToastModule, 'callSDK').mockImplementation(() => undefined);
-    await act(() => openDigitalSignature());
+    store.dispatch(digitalSignatureAction());
     if (enrolled) {
-      expect(store.getState().toastReducer.toast).toEqual({
-        type: 'success',
-        body: SIGNATURE_ENROLLED_MESSAGE,
-      });
+      await waitFor(() =>
+        expect(store.getState().toastReducer.toast).toEqual({
+          type: 'success',
+          body: SIGNATURE_ENROLLED_MESSAGE,
+        }),
+      );
       expect(start).not.toHaveBeenCalled();
     } else {
-      expect(start).toHaveBeenCalledWith('09120000001');
+      await waitFor(() => expect(start).toHaveBeenCalledWith('09120000001'));
     }
   });
 });

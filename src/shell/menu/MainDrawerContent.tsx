@@ -2,78 +2,37 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
 import { openQrLogin } from '@/account';
-import { iosPreferences, MOBILE_NUMBER_PREF } from '@/platform/iosPreferences';
-import { keyValue } from '@/platform/keyValue';
-import { AppDelegate, ToastModule } from '@/platform/toastModule';
-import { appConfig } from '@/shell/core/appConfig';
-import { api } from '@/shell/http/api';
-import { dataOf, errorOf, errorToast, failureText, toast } from '@/shell/http/reply';
+import { appConfig, appVersion } from '@/shell/core/appConfig';
 import { LogoutConfirm } from './LogoutConfirm';
+import { clientConfigAction, digitalSignatureAction } from './menuActions';
 import { MENU_ROWS, type MenuAction } from './menuRows';
 import type { AppRoute } from '@/shell/core/routes';
 import { screens } from '@/shell/navigation/screens';
-import {
-  MENU_TITLE,
-  MENU_VERSION_PREFIX,
-  SIGNATURE_ENROLLED_MESSAGE,
-} from '@/shell/core/shellTexts';
+import { MENU_TITLE, MENU_VERSION_PREFIX } from '@/shell/core/shellTexts';
 import { navigate, resetTabsAction } from '@/shell/core/navigationService';
-import { store } from '@/shell/store/store';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { setDsStatus } from '@/shell/utils';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-/** The client configuration the support page reads; a failure keeps what was stored. */
-export async function fetchClientConfig(): Promise<void> {
-  try {
-    const result = await api({
-      baseURL: appConfig.url_vura,
-      url: '/api/v1.0/client-config',
-    });
-    if (result.status === 200) {
-      await keyValue.set('config', JSON.stringify(dataOf(result.data)));
-      return;
-    }
-    store.dispatch(errorToast(errorOf(result.data)));
-  } catch (e) {
-    store.dispatch(errorToast(failureText(e)));
-  }
-}
-
-export async function openDigitalSignature(): Promise<void> {
-  const mobile = await keyValue.get('mobile');
-  if (!mobile) return;
-  const enrolled = () => store.dispatch(toast('success', SIGNATURE_ENROLLED_MESSAGE));
-  if (Platform.OS === 'ios') {
-    const pref = iosPreferences.get(MOBILE_NUMBER_PREF);
-    // "0" is the app's own logout marker, not an enrolment.
-    if (pref && pref !== '0') enrolled();
-    else AppDelegate.pushVC('DigitalSignature');
-    return;
-  }
-  ToastModule.checkIsEnroll(mobile, (value) => {
-    if (value) enrolled();
-    else ToastModule.callSDK(mobile);
-  });
-}
 
 type Props = { navigation: DrawerContentComponentProps['navigation'] };
 
 export function MainDrawerContent({ navigation }: Props) {
   const [confirmShown, setConfirmShown] = useState(false);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
-    fetchClientConfig();
+    dispatch(clientConfigAction());
     setDsStatus();
     return () => {
       setDsStatus();
     };
-  }, []);
+  }, [dispatch]);
 
   const closeDrawerAndReset = (route: 'Home' | 'OrganizationServices' | 'SelectedServices') => {
     navigation.dispatch(DrawerActions.closeDrawer());
@@ -107,13 +66,13 @@ export function MainDrawerContent({ navigation }: Props) {
       case 'qr':
         return openQrLogin();
       case 'signature':
-        return openDigitalSignature();
+        return dispatch(digitalSignatureAction());
       case 'logout':
         return setConfirmShown(true);
     }
   };
 
-  const version = Platform.OS === 'ios' ? appConfig.ios_version : appConfig.android_version;
+  const version = appVersion();
 
   return (
     <View style={styles.fill} testID="menu">

@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
 import { call, fork, join, put, take } from 'typed-redux-saga';
 
+import { storePlatform } from '@/platform/deviceInfo';
 import { checkLoginAction, IS_LOGIN, NOT_LOGIN } from '@/account/login/loginActions';
-import { appConfig } from '@/shell/core/appConfig';
+import { appConfig, appVersion } from '@/shell/core/appConfig';
 import { api } from '@/shell/http/api';
 import { errorToast, failureText, recordOf } from '@/shell/http/reply';
 import { echoAllAsyncStorage, enableNetwork } from '@/shell/utils';
@@ -18,9 +18,8 @@ export const RESTART_HINT = ' لطفا یک بار اپ را ببندید و د�
 
 export function* checkAppVersion() {
   try {
-    const ios = Platform.OS === 'ios';
-    const platform = ios ? 'ios' : 'android';
-    const version = ios ? appConfig.ios_version : appConfig.android_version;
+    const platform = storePlatform();
+    const version = appVersion();
     const result = yield* call(api, {
       baseURL: appConfig.url_vura,
       url: `/api/v1.0/version/check/${platform}/${version}`,

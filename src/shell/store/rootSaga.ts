@@ -23,12 +23,16 @@ import { ServicesWatcher } from '@/catalogue/service/servicesSaga';
 import { categoryGridWatcher } from '@/catalogue/lists/categoryGridSaga';
 import { ratingWatcher } from '@/catalogue/simOwnership/ratingSaga';
 
+import { clientConfigWatcher, digitalSignatureWatcher, logoutWatcher } from '@/shell/menu/menuSaga';
 import { appWatcher } from '@/shell/startup/startupSaga';
 
 // Each subsystem forks its latest-wins watchers here, in this order.
 export function* rootSaga() {
   yield* all([
     fork(appWatcher),
+    fork(clientConfigWatcher),
+    fork(digitalSignatureWatcher),
+    fork(logoutWatcher),
     fork(loginWatcher),
     fork(loginVerifyOTPWatcher),
     fork(checkLoginWatcher),

@@ -1,12 +1,7 @@
 import type { PropsWithChildren } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
+
+import { tapDismissesKeyboard } from '@/platform/layout';
 
 /** Further props go to the inner view; its style is always the fill style. */
 export type DismissKeyboardViewProps = PropsWithChildren<ViewProps>;
@@ -17,9 +12,7 @@ export function DismissKeyboardView({ children, ...rest }: DismissKeyboardViewPr
       {children}
     </View>
   );
-  // A browser already drops a field's focus on a click elsewhere, and there a click into a
-  // field would reach this press handler too and blur the field it has just focused.
-  if (Platform.OS === 'web') return inner;
+  if (!tapDismissesKeyboard()) return inner;
   return (
     <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
       {inner}

@@ -1,15 +1,17 @@
 import type { PropsWithChildren } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { keyboardAvoiding } from '@/platform/layout';
 
 /** Further props go to the inner view; its style is always the fill style. */
 export type KeyboardAvoidingContainerProps = PropsWithChildren<ViewProps>;
 
 export function KeyboardAvoidingContainer({ children, ...rest }: KeyboardAvoidingContainerProps) {
-  const ios = Platform.OS === 'ios';
+  const { behavior, offset } = keyboardAvoiding();
   return (
     <KeyboardAvoidingView
-      behavior={ios ? 'padding' : 'height'}
-      keyboardVerticalOffset={ios ? 10 : -20}
+      behavior={behavior}
+      keyboardVerticalOffset={offset}
       style={styles.fill}
       testID="keyboard.avoiding"
     >

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { oneTimeCodeAutoComplete } from '@/platform/layout';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { toAsciiDigits } from '@/shell/widgets/digits';
@@ -66,7 +67,7 @@ export function CodeField({ value, onChangeText }: CodeFieldProps) {
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        autoComplete={oneTimeCodeAutoComplete()}
         caretHidden
         style={styles.hiddenInput}
         testID={otpTestIds.codeInput}

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { Colors, ThemeManager, Typography } from 'react-native-ui-lib/style';
 
+import { boldWeight } from '@/platform/layout';
 import { appConfig } from '@/shell/core/appConfig';
 
 export const namedColors = {
@@ -30,7 +30,7 @@ export const typographies = {
     writingDirection: 'rtl',
     lineHeight: 30,
   },
-  bold: { fontFamily: font, fontWeight: Platform.OS === 'ios' ? 'bold' : 'normal' },
+  bold: { fontFamily: font, fontWeight: boldWeight() },
   f9: { fontSize: 9 },
   f10: { fontSize: 10 },
   f11: { fontSize: 11 },

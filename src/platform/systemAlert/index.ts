@@ -1,3 +1,4 @@
+// The system alert with one confirm button; the web build uses the browser's own dialog.
 import { Alert, Platform } from 'react-native';
 
 /** A system alert with one text and the system's single confirm button. */

@@ -1,6 +1,6 @@
 import { Alert, Platform } from 'react-native';
 
-import { systemAlert } from './systemAlert';
+import { systemAlert } from '.';
 
 afterEach(() => jest.restoreAllMocks());
 

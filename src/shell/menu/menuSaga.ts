@@ -1,0 +1,74 @@
+import { call, put } from 'typed-redux-saga';
+
+import { notLoginAction } from '@/account/login/loginActions';
+import { profileLoadingToggleAction } from '@/account/profile/profileActions';
+import { iosPreferences } from '@/platform/iosPreferences';
+import { keyValue } from '@/platform/keyValue';
+import { nativeStore } from '@/platform/nativeStore';
+import { isSignatureEnrolled, startSignatureEnrolment } from '@/platform/signature';
+import { resetTabs } from '@/shell/core/navigationService';
+import { SIGNATURE_ENROLLED_MESSAGE } from '@/shell/core/shellTexts';
+import { clearSession, readSession } from '@/shell/core/storedSession';
+import { dataOf, errorOf, errorToast, msgOf, toast } from '@/shell/http/reply';
+import { takeLatestGuarded } from '@/shell/store/watchers';
+
+import { CLIENT_CONFIG_REQUEST, DIGITAL_SIGNATURE_REQUEST, LOGOUT_REQUEST } from './menuActions';
+import { getClientConfig, postLogout } from './menuApi';
+
+const storeConfig = (text: string) => keyValue.set('config', text);
+
+/** The client configuration the support page reads; a failure keeps what was stored. */
+export function* fetchClientConfig() {
+  const result = yield* call(getClientConfig);
+  if (result.status === 200) {
+    yield* call(storeConfig, JSON.stringify(dataOf(result.data)));
+    return;
+  }
+  yield* put(errorToast(errorOf(result.data)));
+}
+
+const readMobile = () => keyValue.get('mobile');
+
+export function* openDigitalSignature() {
+  const mobile = yield* call(readMobile);
+  if (!mobile) return;
+  if (yield* call(isSignatureEnrolled, mobile)) {
+    yield* put(toast('success', SIGNATURE_ENROLLED_MESSAGE));
+  } else {
+    yield* call(startSignatureEnrolment, mobile);
+  }
+}
+
+/**
+ * The user's own logout, once confirmed: the backend first; only when it agrees is the session
+ * ended on this device.
+ */
+export function* confirmLogout() {
+  const sessionId = (yield* call(readSession, 'sessionId' as const)) ?? '';
+  iosPreferences.markSignedOut();
+  const result = yield* call(postLogout, sessionId);
+  if (result.status !== 200) {
+    yield* put(errorToast(msgOf(result.data)));
+    return;
+  }
+  nativeStore.clear();
+  yield* call(clearSession);
+  yield* call(resetTabs, 'Home' as const);
+  yield* put(profileLoadingToggleAction());
+  yield* put(notLoginAction());
+}
+
+// An exception in any of them is shown with its description.
+const shown = (text: string) => errorToast(text);
+
+export function* clientConfigWatcher() {
+  yield* takeLatestGuarded(CLIENT_CONFIG_REQUEST, fetchClientConfig, shown);
+}
+
+export function* digitalSignatureWatcher() {
+  yield* takeLatestGuarded(DIGITAL_SIGNATURE_REQUEST, openDigitalSignature);
+}
+
+export function* logoutWatcher() {
+  yield* takeLatestGuarded(LOGOUT_REQUEST, confirmLogout, shown);
+}
