@@ -7,4 +7,3 @@ export {
   WEBVIEW_HIDE_REQUEST,
   type WebviewRequest,
 } from './service/serviceActions';
-export { systemAlert } from './home/systemAlert';

@@ -19,7 +19,7 @@ import {
 import { bxTestIds } from '@/inbox/inboxTestIds';
 import { BxTagToLetterModal } from '@/inbox/tags/BxTagToLetterModal';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
-import { systemAlert } from '@/catalogue';
+import { systemAlert } from '@/platform/systemAlert';
 import { isOpenable, openExternalUrl } from '@/platform/urlOpener';
 import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
