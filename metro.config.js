@@ -38,8 +38,13 @@ const iconSubset = path.join(__dirname, 'src/shell/widgets/icons/MaterialCommuni
 // The date picker registers every calendar language it knows; the app shows Persian only.
 const pickerLocales = /[\\/]react-native-ui-datepicker[\\/]lib[\\/][a-z]+[\\/]locales\.js$/;
 const keptLocales = new Set(['dayjs/locale/fa', 'dayjs/locale/en']);
+const picker = /[\\/]react-native-ui-datepicker[\\/]/;
+const pickerLodash = path.join(__dirname, 'config/shims/lodash-isEqual.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === 'lodash' && picker.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: pickerLodash };
+  }
   if (
     pickerLocales.test(context.originModulePath) &&
     moduleName.startsWith('dayjs/locale/') &&
