@@ -12,6 +12,8 @@ const esm = [
   'js-md5',
   'jalaali-js',
   'vazirmatn',
+  // ESM only, loaded by the stand-in's GraphQL adapter.
+  'content-disposition',
 ];
 
 module.exports = {
@@ -39,6 +41,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
     },
     {
       // The build's own tools, in plain Node.

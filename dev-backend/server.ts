@@ -8,6 +8,7 @@ import { portalFailureHtml, portalRoutes } from './portal/routes';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes, pictureRoutes } from './routes/catalogue';
 import { catalogueControlRoutes } from './routes/catalogueControl';
+import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { shellRoutes } from './routes/shell';
 import { signOnRoutes } from './routes/signOn';
@@ -68,6 +69,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   await backend.register(catalogueRoutes(ctx));
   await backend.register(pictureRoutes);
   await registerInbox(backend, ctx);
+  await backend.register(contentRoutes(ctx));
   // The content endpoint (/graphql) and the inbox gateway (/mbass/api/v1/mbaas/gateway/)
   // register here beside the account and catalogue calls.
   if (settings.testMode) await backend.register(controlRoutes(ctx), { prefix: '/__standin' });

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
+import { ContentState } from './content';
 import { jalaliDateTime } from './dates';
 import { FaultBoard } from './faults';
 import { InboxBoard } from './inbox/board';
@@ -67,6 +68,7 @@ export class StandInState {
   readonly faults = new FaultBoard();
   /** The letter inbox system behind the gateway and its web host. */
   readonly inbox: InboxBoard;
+  readonly content = new ContentState();
   updateOffer: UpdateOffer = initialOffer();
   sessionEndedReply: SessionEndedReply = 'auto';
   /** Portal QR keys bound through the sign-on service. */
@@ -95,6 +97,7 @@ export class StandInState {
     this.usedRequestIds.clear();
     this.faults.clear();
     this.inbox.reset();
+    this.content.reset();
     this.updateOffer = initialOffer();
     this.sessionEndedReply = 'auto';
     this.signOnBindings = [];

@@ -16,6 +16,11 @@ const usage = {
   'POST /__standin/version':
     '{"android"?: {"latest"?, "minimum"?}, "ios"?: {...}, "link"?: text or null, "message"?}',
   'POST /__standin/session-ended-reply': '{"form": "auto"|"body"|"http"}',
+  'POST /__standin/content/faults':
+    '{"field"?: a root field of /graphql, "kind": "drop"|"no-data"|"errors", "times"?}',
+  'DELETE /__standin/content/faults': 'clear every content fault',
+  'POST /__standin/content/news':
+    '{"title"?, "shortDescription"?, "description"?}: a news item first in the list',
   'GET /__standin/sign-on/bindings': 'the QR sign-in bindings the sign-on service received',
 };
 
