@@ -47,4 +47,17 @@ describe('graphqlClient', () => {
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers.appid).toBeUndefined();
   });
+
+  it('keeps no answer of a reply with GraphQL errors, and asks again next time', async () => {
+    const partial = { data: { page: null }, errors: [{ message: 'نیست' }] };
+    backend.route('GET', '/graphql', { json: partial });
+    const failed = await graphqlClient.query(PAGE, { slug: 'faq' }).toPromise();
+    expect(failed.error?.graphQLErrors[0].message).toBe('نیست');
+    expect(failed.data).toBeUndefined();
+
+    backend.route('GET', '/graphql', { json: answer });
+    const again = await graphqlClient.query(PAGE, { slug: 'faq' }).toPromise();
+    expect(again.data).toEqual(answer.data);
+    expect(backend.seen).toHaveLength(2);
+  });
 });

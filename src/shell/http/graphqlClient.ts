@@ -1,9 +1,15 @@
-import { cacheExchange, Client, fetchExchange } from '@urql/core';
+import { cacheExchange, Client, fetchExchange, mapExchange } from '@urql/core';
 
 import { appConfig } from '@/shell/core/appConfig';
+
+// With an error there is no answer: a reply with GraphQL errors loses its partial data here, below
+// the cache, so a failed query is never cached and its next mount asks the server again.
+const noAnswerOnError = mapExchange({
+  onResult: (result) => (result.error ? { ...result, data: undefined } : result),
+});
 
 // One client for the process: its document cache outlives every relock.
 export const graphqlClient = new Client({
   url: `${appConfig.url_vura}/graphql`,
-  exchanges: [cacheExchange, fetchExchange],
+  exchanges: [cacheExchange, noAnswerOnError, fetchExchange],
 });
