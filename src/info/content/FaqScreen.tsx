@@ -1,0 +1,46 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from 'react-native-ui-lib/style';
+import Text from 'react-native-ui-lib/text';
+import { useQuery } from 'urql';
+
+import { namedColors } from '@/shell/theme/uiTheme';
+import { Header } from '@/shell/widgets/Header';
+import Loaders from '@/shell/widgets/loaders';
+
+import { infoTestIds } from '../infoTestIds';
+import { FAQ_TITLE, NOTHING_FOUND_TEXT } from '../infoTexts';
+import { FAQ_QUERY, listOf } from './contentQueries';
+import { FaqItem } from './FaqItem';
+import { useFailureToast } from './useFailureToast';
+
+const ids = infoTestIds.faq;
+
+export function FaqScreen() {
+  const [{ data, fetching, error }] = useQuery({ query: FAQ_QUERY });
+  useFailureToast(error);
+  const entries = listOf(data?.generalPage_readFaq?.data?.faqDtoList);
+
+  return (
+    <View style={styles.page} testID={ids.screen}>
+      <Header title={FAQ_TITLE} testID={ids.header} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {fetching ? (
+          <Loaders.spinner color={namedColors.primaryColor} testID={ids.spinner} />
+        ) : entries ? (
+          entries.map((item, n) => (
+            <FaqItem key={String(item.id ?? n)} item={item} testID={ids.item(n)} />
+          ))
+        ) : (
+          <Text default center testID={ids.empty}>
+            {NOTHING_FOUND_TEXT}
+          </Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grey70 },
+  scroll: { padding: 20, paddingBottom: 40 },
+});

@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors } from 'react-native-ui-lib/style';
+import Text from 'react-native-ui-lib/text';
+import { useQuery } from 'urql';
+
+import { openExternalUrl } from '@/platform/urlOpener';
+import { appConfig } from '@/shell/appConfig';
+import { namedColors } from '@/shell/theme/uiTheme';
+import { Header } from '@/shell/widgets/Header';
+import Loaders from '@/shell/widgets/loaders';
+
+import { infoTestIds } from '../infoTestIds';
+import { NOTHING_FOUND_TEXT, RULES_TITLE } from '../infoTexts';
+import { listOf, RULES_QUERY, type RuleEntry } from './contentQueries';
+import { IconBadge } from './IconBadge';
+import { useFailureToast } from './useFailureToast';
+
+const ids = infoTestIds.rules;
+
+// The system's URL opener takes only web addresses here: a rule's address comes from the server.
+const openRule = (address: string | null | undefined) => {
+  if (typeof address === 'string') void openExternalUrl(address);
+};
+
+const RuleRow = memo(function RuleRow({ rule, testID }: { rule: RuleEntry; testID: string }) {
+  return (
+    <TouchableOpacity
+      onPress={() => openRule(rule.rulesURL)}
+      style={styles.row}
+      accessibilityRole="link"
+      testID={testID}
+    >
+      <Text default white f12 style={styles.title}>
+        {rule.rulesHeader ?? ''}
+      </Text>
+      <IconBadge />
+    </TouchableOpacity>
+  );
+});
+
+export function RulesScreen() {
+  const [{ data, fetching, error }] = useQuery({ query: RULES_QUERY });
+  useFailureToast(error);
+  const rules = listOf(data?.generalPage_readRules?.data?.rulesDtoList);
+
+  return (
+    <View style={styles.page} testID={ids.screen}>
+      <Header title={RULES_TITLE} testID={ids.header} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {fetching ? (
+          <Loaders.spinner testID={ids.spinner} />
+        ) : error ? (
+          <Text red center testID={ids.error}>
+            {error.message}
+          </Text>
+        ) : rules ? (
+          rules.map((rule, n) => <RuleRow key={n} rule={rule} testID={ids.row(n)} />)
+        ) : (
+          <Text default center testID={ids.empty}>
+            {NOTHING_FOUND_TEXT}
+          </Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grey70 },
+  scroll: { padding: 20, paddingBottom: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: namedColors.primaryColor,
+    borderRadius: appConfig.borderRadius,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    marginBottom: 10,
+  },
+  title: { flex: 1 },
+});
