@@ -34,6 +34,12 @@ export const appSettings = {
   show_async_storage: flag('VELMORA_SHOW_ASYNC_STORAGE'),
   network_request_show: flag('VELMORA_NETWORK_REQUEST_SHOW'),
   applock_on_background_time: Number(env('VELMORA_APPLOCK_MINUTES', '15')),
+  contact: {
+    organisation: env('VELMORA_CONTACT_ORGANISATION', defaults.contact.organisation),
+    address: env('VELMORA_CONTACT_ADDRESS', defaults.contact.address),
+    postalCode: env('VELMORA_CONTACT_POSTAL_CODE', defaults.contact.postalCode),
+    phone: env('VELMORA_CONTACT_PHONE', defaults.contact.phone),
+  },
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 import { useQuery } from 'urql';
 
-import { namedColors } from '@/shell/theme/uiTheme';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 import Loaders from '@/shell/widgets/loaders';
 

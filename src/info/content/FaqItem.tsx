@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { appConfig } from '@/shell/appConfig';
-import { namedColors } from '@/shell/theme/uiTheme';
+import { appConfig } from '@/shell/core/appConfig';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 
 import type { FaqEntry } from './contentQueries';
 import { Expandable } from './Expandable';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { namedColors } from '@/shell/theme/uiTheme';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

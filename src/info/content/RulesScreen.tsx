@@ -5,8 +5,8 @@ import Text from 'react-native-ui-lib/text';
 import { useQuery } from 'urql';
 
 import { openExternalUrl } from '@/platform/urlOpener';
-import { appConfig } from '@/shell/appConfig';
-import { namedColors } from '@/shell/theme/uiTheme';
+import { appConfig } from '@/shell/core/appConfig';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 import Loaders from '@/shell/widgets/loaders';
 

@@ -3,7 +3,11 @@ import { gql } from '@urql/core';
 // The client's document cache adds `__typename` to every selection; the server answers it.
 
 export type AboutContent = { header?: string | null; content?: string | null };
-export type FaqEntry = { id?: string | number | null; question?: string | null; answer?: string | null };
+export type FaqEntry = {
+  id?: string | number | null;
+  question?: string | null;
+  answer?: string | null;
+};
 export type RuleEntry = {
   rulesHeader?: string | null;
   rulesDescription?: string | null;

@@ -4,8 +4,8 @@ import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 import { useQuery } from 'urql';
 
-import { appConfig } from '@/shell/appConfig';
-import { namedColors } from '@/shell/theme/uiTheme';
+import { appConfig } from '@/shell/core/appConfig';
+import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 import Loaders from '@/shell/widgets/loaders';
 

@@ -5,7 +5,7 @@ import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 import { useQuery } from 'urql';
 
-import { appConfig } from '@/shell/appConfig';
+import { appConfig } from '@/shell/core/appConfig';
 import { Header } from '@/shell/widgets/Header';
 
 import { listOf, NEWS_LIST_QUERY, type NewsItem } from '../content/contentQueries';

@@ -4,8 +4,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
-import { appConfig } from '@/shell/appConfig';
-import { cardTheme, namedColors } from '@/shell/theme/uiTheme';
+import { appConfig } from '@/shell/core/appConfig';
+import { cardTheme, namedColors } from '@/shell/core/theme/uiTheme';
 
 import type { NewsItem } from '../content/contentQueries';
 import { IconBadge } from '../content/IconBadge';

@@ -22,6 +22,15 @@ export type AppConfig = {
   show_async_storage: boolean;
   network_request_show: boolean;
   applock_on_background_time: number;
+  /** The operator's contact details as the contact page shows them. */
+  contact: {
+    organisation: string;
+    address: string;
+    /** In Persian digits. */
+    postalCode: string;
+    /** In Latin digits: shown and dialled alike. */
+    phone: string;
+  };
 };
 
 const extra = buildExtra() as { appConfig?: AppConfig } | undefined;

@@ -67,4 +67,19 @@ export const screens: Partial<Record<AppRoute, ComponentType>> = {
   ProfileComplete: lazyScreen(() =>
     import('@/account/profile/ProfileCompleteScreen').then((m) => m.ProfileCompleteScreen),
   ),
+  BlogList: lazyScreen(() => import('@/info/news/BlogListScreen').then((m) => m.BlogListScreen)),
+  BlogDetail: lazyScreen(() =>
+    import('@/info/news/BlogDetailScreen').then((m) => m.BlogDetailScreen),
+  ),
+  Chat: lazyScreen(() => import('@/info/providers/ChatScreen').then((m) => m.ChatScreen)),
+  Faq: lazyScreen(() => import('@/info/content/FaqScreen').then((m) => m.FaqScreen)),
+  About: lazyScreen(() => import('@/info/content/AboutScreen').then((m) => m.AboutScreen)),
+  Organizations: lazyScreen(() =>
+    import('@/info/providers/OrganizationsScreen').then((m) => m.OrganizationsScreen),
+  ),
+  Rules: lazyScreen(() => import('@/info/content/RulesScreen').then((m) => m.RulesScreen)),
+  PhoneNumbers: lazyScreen(() =>
+    import('@/info/phones/PhoneNumbersScreen').then((m) => m.PhoneNumbersScreen),
+  ),
+  Contact: lazyScreen(() => import('@/info/providers/ContactScreen').then((m) => m.ContactScreen)),
 };

@@ -1,0 +1,129 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors } from 'react-native-ui-lib/style';
+import Text from 'react-native-ui-lib/text';
+
+import { appConfig } from '@/shell/core/appConfig';
+import { namedColors } from '@/shell/core/theme/uiTheme';
+import { errorToast, failureText } from '@/shell/http/reply';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { Header } from '@/shell/widgets/Header';
+import Loaders from '@/shell/widgets/loaders';
+
+import { infoTestIds } from '../infoTestIds';
+import { NOTHING_FOUND_TEXT, PHONE_NUMBERS_TITLE } from '../infoTexts';
+import { dial } from './phoneLink';
+import { PhoneGroupItem } from './PhoneGroupItem';
+import { readPhoneGroups, type PhoneGroup } from './phonesApi';
+
+const ids = infoTestIds.phones;
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** The fixed buttons, two to a row; labels as stored. */
+export const EMERGENCY_BUTTONS: readonly { label: string; icon: IconName; number: string }[] = [
+  { label: 'اورژانس', icon: 'ambulance', number: '115' },
+  { label: 'نیروی انتظامی(۱۱۰)', icon: 'alert-outline', number: '110' },
+  { label: 'آتش نشانی', icon: 'fire', number: '125' },
+  { label: 'هلال احمر', icon: 'moon-waning-crescent', number: '112' },
+];
+
+function EmergencyButton({ position }: { position: number }) {
+  const { label, icon, number } = EMERGENCY_BUTTONS[position];
+  return (
+    <TouchableOpacity
+      onPress={() => dial(number)}
+      style={styles.emergency}
+      accessibilityRole="button"
+      testID={ids.emergency(position)}
+    >
+      <View style={styles.emergencyIcon}>
+        <MaterialCommunityIcons name={icon} size={22} color="white" />
+      </View>
+      <Text default white f12 numberOfLines={1} style={styles.emergencyLabel}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export function PhoneNumbersScreen() {
+  const dispatch = useAppDispatch();
+  // Loading from the first frame: the request starts as the page mounts.
+  const [loading, setLoading] = useState(true);
+  // Absent when the server sent no list at all.
+  const [groups, setGroups] = useState<PhoneGroup[] | undefined>([]);
+
+  // Asked once: the drawer keeps the page mounted, and it has no reload.
+  useEffect(() => {
+    let mounted = true;
+    readPhoneGroups()
+      .then((read) => mounted && setGroups(read))
+      .catch((e: unknown) => dispatch(errorToast(failureText(e))))
+      .finally(() => mounted && setLoading(false));
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <View style={styles.page} testID={ids.screen}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <Header title={PHONE_NUMBERS_TITLE} testID={ids.header} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {loading ? (
+          <Loaders.spinner color={namedColors.primaryColor} testID={ids.spinner} />
+        ) : (
+          <>
+            {[0, 2].map((first) => (
+              <View key={first} style={styles.pair}>
+                <EmergencyButton position={first} />
+                <EmergencyButton position={first + 1} />
+              </View>
+            ))}
+            {groups ? (
+              groups.map((group, n) => (
+                <View key={n} style={styles.group}>
+                  <PhoneGroupItem item={group} testID={ids.group(n)} />
+                </View>
+              ))
+            ) : (
+              <Text default center testID={ids.empty}>
+                {NOTHING_FOUND_TEXT}
+              </Text>
+            )}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grey70 },
+  scroll: { padding: 20, paddingBottom: 40 },
+  pair: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  emergency: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: namedColors.primaryColor,
+    borderRadius: appConfig.borderRadius,
+    overflow: 'hidden',
+  },
+  emergencyIcon: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: namedColors.darkBlue,
+  },
+  emergencyLabel: { flex: 1, marginHorizontal: 8 },
+  group: {
+    backgroundColor: namedColors.primaryColor,
+    borderRadius: appConfig.borderRadius,
+    marginBottom: 10,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,105 @@
+import { memo, useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Colors } from 'react-native-ui-lib/style';
+import Text from 'react-native-ui-lib/text';
+
+import type { ServiceEntry } from '@/catalogue';
+import { appConfig } from '@/shell/core/appConfig';
+import { namedColors } from '@/shell/core/theme/uiTheme';
+import { errorToast, failureText } from '@/shell/http/reply';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { Header } from '@/shell/widgets/Header';
+import Loaders from '@/shell/widgets/loaders';
+
+import { infoTestIds } from '../infoTestIds';
+import { FETCH_FAILED_TEXT, NOTHING_FOUND_TEXT, ORGANIZATIONS_TITLE } from '../infoTexts';
+import { readAgencies } from './agenciesApi';
+
+const ids = infoTestIds.organizations;
+
+/** An agency's tile; it does not respond to taps. */
+const AgencyTile = memo(function AgencyTile({
+  agency,
+  position,
+}: {
+  agency: ServiceEntry;
+  position: number;
+}) {
+  return (
+    <View style={styles.tile} testID={ids.tile(position)}>
+      {agency.iconUrl ? <Image source={{ uri: agency.iconUrl }} style={styles.icon} /> : null}
+      <Text default white f11 center>
+        {agency.title ?? ''}
+      </Text>
+    </View>
+  );
+});
+
+export function OrganizationsScreen() {
+  const dispatch = useAppDispatch();
+  // Loading from the first frame: the request starts as the page mounts.
+  const [loading, setLoading] = useState(true);
+  const [agencies, setAgencies] = useState<ServiceEntry[]>([]);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  // Asked once: the drawer keeps the page mounted, and it has no reload.
+  useEffect(() => {
+    let mounted = true;
+    readAgencies()
+      .then((outcome) => {
+        if (!mounted) return;
+        if (outcome.kind === 'listed') setAgencies(outcome.agencies);
+        else setError(FETCH_FAILED_TEXT);
+      })
+      .catch((e: unknown) => dispatch(errorToast(failureText(e))))
+      .finally(() => mounted && setLoading(false));
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <View style={styles.page} testID={ids.screen}>
+      <Header title={ORGANIZATIONS_TITLE} testID={ids.header} />
+      {loading ? (
+        <Loaders.spinner color={namedColors.primaryColor} testID={ids.spinner} />
+      ) : error ? (
+        <Text red center style={styles.notice} testID={ids.error}>
+          {error}
+        </Text>
+      ) : (
+        <FlatList
+          data={agencies}
+          numColumns={2}
+          keyExtractor={(agency, n) => `${String(agency.id)}.${n}`}
+          renderItem={({ item, index }) => <AgencyTile agency={item} position={index} />}
+          columnWrapperStyle={styles.columns}
+          contentContainerStyle={styles.grid}
+          ListEmptyComponent={
+            <Text default center style={styles.notice} testID={ids.empty}>
+              {NOTHING_FOUND_TEXT}
+            </Text>
+          }
+          testID={ids.grid}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grey70 },
+  grid: { padding: 15, paddingBottom: 40 },
+  columns: { gap: 10 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: appConfig.borderRadius,
+    backgroundColor: namedColors.primaryColor,
+  },
+  icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'transparent' },
+  notice: { marginTop: 30 },
+});

@@ -1,0 +1,26 @@
+import { isOnOrigin, portalOrigin } from '@/catalogue';
+import { keyValue } from '@/platform/keyValue';
+import { appConfig } from '@/shell/core/appConfig';
+import { isRecord } from '@/shell/http/reply';
+
+export const CLIENT_CONFIG_KEY = 'config';
+
+/**
+ * The stored client configuration's `supportUrl`, when it is an address on the portal's own
+ * origin (the page gets the session handed over); else the portal's own support page.
+ */
+export async function supportPageUrl(): Promise<string> {
+  const fallback = `${appConfig.website_url}/chat`;
+  const stored = await keyValue.get(CLIENT_CONFIG_KEY);
+  if (!stored) return fallback;
+  let config: unknown;
+  try {
+    config = JSON.parse(stored);
+  } catch {
+    return fallback;
+  }
+  const supportUrl = isRecord(config) ? config.supportUrl : undefined;
+  return typeof supportUrl === 'string' && isOnOrigin(supportUrl, portalOrigin())
+    ? supportUrl
+    : fallback;
+}
