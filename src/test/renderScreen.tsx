@@ -12,6 +12,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import { Provider as GraphqlProvider, type Client } from 'urql';
+
+import { graphqlClient } from '@/shell/http/graphqlClient';
 
 type Route = { name: string; params?: object };
 type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
@@ -33,6 +36,8 @@ export type ScreensOptions<P extends ParamListBase> = {
   backBehavior?: BackBehavior;
   /** The container's ref: the app's own where the code under test navigates through it. */
   ref?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** The GraphQL client the screens query; the app's own (and its cache) when not given. */
+  graphql?: Client;
 };
 
 /** `P` types the screens' own props where they read their params. */
@@ -42,26 +47,29 @@ export function renderScreens<P extends ParamListBase = ParamListBase>({
   navigator = 'stack',
   backBehavior,
   ref = createNavigationContainerRef(),
+  graphql = graphqlClient,
 }: ScreensOptions<P>) {
   // The navigators here are untyped: the screens' types were checked against `P` above.
   const routes = Object.entries(screens) as [string, ScreenComponent][];
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        {navigator === 'drawer' ? (
-          <Drawer.Navigator backBehavior={backBehavior} screenOptions={{ headerShown: false }}>
-            {routes.map(([name, component]) => (
-              <Drawer.Screen key={name} name={name} component={component} />
-            ))}
-          </Drawer.Navigator>
-        ) : (
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {routes.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        )}
-      </NavigationContainer>
+      <GraphqlProvider value={graphql}>
+        <NavigationContainer ref={ref}>
+          {navigator === 'drawer' ? (
+            <Drawer.Navigator backBehavior={backBehavior} screenOptions={{ headerShown: false }}>
+              {routes.map(([name, component]) => (
+                <Drawer.Screen key={name} name={name} component={component} />
+              ))}
+            </Drawer.Navigator>
+          ) : (
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {routes.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          )}
+        </NavigationContainer>
+      </GraphqlProvider>
     </Provider>,
   );
   const go = (name: string, params?: object) =>

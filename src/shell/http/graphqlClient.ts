@@ -8,8 +8,12 @@ const noAnswerOnError = mapExchange({
   onResult: (result) => (result.error ? { ...result, data: undefined } : result),
 });
 
+/** A client with an empty cache; the app makes one, tests make their own. */
+export const createGraphqlClient = () =>
+  new Client({
+    url: `${appConfig.url_vura}/graphql`,
+    exchanges: [cacheExchange, noAnswerOnError, fetchExchange],
+  });
+
 // One client for the process: its document cache outlives every relock.
-export const graphqlClient = new Client({
-  url: `${appConfig.url_vura}/graphql`,
-  exchanges: [cacheExchange, noAnswerOnError, fetchExchange],
-});
+export const graphqlClient = createGraphqlClient();
