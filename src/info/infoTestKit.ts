@@ -8,7 +8,7 @@ import type { StandIn } from '../../dev-backend/server';
 
 export const SIGNED_IN_MOBILE = '09120000001';
 
-export function useInfoStandIn() {
+export function withInfoStandIn() {
   const asked: string[] = [];
   const kit = { standIn: undefined as unknown as StandIn };
 

@@ -9,12 +9,12 @@ import type { ContentFaultKind } from '../../../dev-backend/content';
 import { errorTexts, faqs, rules } from '../../../dev-backend/fixtures/content';
 import { infoTestIds } from '../infoTestIds';
 import { NOTHING_FOUND_TEXT } from '../infoTexts';
-import { useInfoStandIn } from '../infoTestKit';
+import { withInfoStandIn } from '../infoTestKit';
 import { AboutScreen } from './AboutScreen';
 import { FaqScreen } from './FaqScreen';
 import { RulesScreen } from './RulesScreen';
 
-const kit = useInfoStandIn();
+const kit = withInfoStandIn();
 
 type Page = {
   name: string;
