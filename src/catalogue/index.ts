@@ -9,4 +9,5 @@ export {
   type WebviewRequest,
 } from './service/serviceActions';
 export { portalOrigin } from './service/serviceLoadRules';
+export { serviceReducer } from './service/serviceReducers';
 export { ServiceWebView } from './service/ServiceWebView';

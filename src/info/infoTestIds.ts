@@ -31,6 +31,7 @@ export const infoTestIds = {
     list: 'news.list',
     listHeader: 'news.list.header',
     listError: 'news.list.error',
+    rows: 'news.list.rows',
     empty: 'news.list.empty',
     featured: 'news.featured',
     featuredTitle: 'news.featured.title',

@@ -52,6 +52,7 @@ export function BlogListScreen() {
           data={items}
           keyExtractor={(item, n) => `${String(item.id)}.${n}`}
           renderItem={renderItem}
+          testID={ids.rows}
           contentContainerStyle={[overlaidHeader.below, styles.content]}
           refreshControl={
             <RefreshControl
