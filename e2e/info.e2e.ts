@@ -5,7 +5,7 @@ import { agencies } from '../dev-backend/fixtures/catalogue';
 import { serviceTestIds } from '../src/catalogue/service/serviceTestIds';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { addresses } from './addresses';
-import { fromMenu, ids, opened, shown, signedInHome } from './infoPages';
+import { fromMenu, ids, shown, signedInHome } from './infoPages';
 import { standIn } from './standIn';
 
 test.beforeEach(async ({ request }) => {
@@ -60,27 +60,27 @@ test('the news list features its first item and opens a detail page', async ({ p
 });
 
 test('the emergency numbers reach the dialler', async ({ page }) => {
-  await signedInHome(page);
+  const opener = await signedInHome(page);
   await fromMenu(page, 'PhoneNumbers');
   await shown(page, ids.phones.emergency(0)).click();
   await shown(page, ids.phones.groupHead(1)).click();
   await expect(shown(page, ids.phones.entry(1, 2))).toContainText(phoneGroups[1].items![2].title);
   await page.screenshot({ path: shot('phone-numbers') });
   await shown(page, ids.phones.entry(1, 2)).click();
-  await expect.poll(() => opened(page)).toEqual(['tel:115', 'tel:*140%23']);
+  await expect.poll(opener.opened).toEqual(['tel:115', 'tel:*140%23']);
 });
 
 test('the agencies grid and the contact page', async ({ page }) => {
-  await signedInHome(page);
+  const opener = await signedInHome(page);
   await fromMenu(page, 'Organizations');
   await expect(shown(page, ids.organizations.tile(0))).toContainText(agencies[0].title);
   await page.screenshot({ path: shot('organizations') });
 
   await fromMenu(page, 'Contact');
   await expect(shown(page, ids.contact.name)).not.toBeEmpty();
-  const label = (await shown(page, ids.contact.phoneButton).innerText()).trim();
+  const label = (await shown(page, ids.contact.phoneLabel).innerText()).trim();
   await shown(page, ids.contact.phoneButton).click();
-  await expect.poll(() => opened(page)).toEqual([`tel:${label}`]);
+  await expect.poll(opener.opened).toEqual([`tel:${label}`]);
   await page.screenshot({ path: shot('contact') });
 });
 
@@ -100,7 +100,7 @@ test('a banner slide opens the support page in the web view', async ({ page }) =
   await slide.click();
 
   await expect(shown(page, ids.chat.header)).toBeVisible();
-  const frame = page.locator(`[data-testid="${serviceTestIds.webview}"] iframe:visible`).first();
+  const frame = page.locator(`iframe[data-testid="${serviceTestIds.webview}"]:visible`);
   await expect(frame).toHaveAttribute('src', new RegExp(`^${addresses.portal}/chat`));
   await expect(shown(page, ids.chat.spinner)).toHaveCount(0);
   await page.screenshot({ path: shot('support') });

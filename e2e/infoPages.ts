@@ -14,28 +14,36 @@ export const ids = infoTestIds;
 /** The one shown of the elements with this testID: each drawer holds its own pages. */
 export const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
-/** Records what the app hands to the opener; a "tel:" address goes no further than the record. */
-export async function recordOpened(page: Page) {
+/**
+ * What the app hands to the system's URL opener: new windows (the browser) and the page's own
+ * navigations to "tel:" (the dialler), which the browser passes on and never loads.
+ */
+export async function watchOpener(page: Page) {
+  const opened: string[] = [];
+  await page.exposeFunction('__recordOpened', (url: string) => void opened.push(url));
   await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
+    const record = (window as unknown as { __recordOpened: (url: string) => void }).__recordOpened;
     const open = window.open.bind(window);
     window.open = (url?: string | URL, ...rest) => {
-      opened.push(String(url));
-      return String(url).startsWith('tel:') ? null : open(url, ...rest);
+      record(String(url));
+      return open(url, ...rest);
     };
   });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+    if (url.startsWith('tel:')) opened.push(url);
+  });
+  return { opened: () => [...opened] };
 }
 
-export const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
 export async function signedInHome(page: Page) {
-  await recordOpened(page);
+  const opener = await watchOpener(page);
   await page.goto('/');
   await app.dismissMessage(page);
   await app.signIn(page, VERIFIED_USER, FIXED_OTP);
   await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  return opener;
 }
 
 /** Opens the side menu of the page on show and taps the row that shows the route. */

@@ -73,6 +73,7 @@ export const infoTestIds = {
     postalCode: 'contact.postal.code',
     pin: 'contact.pin',
     phoneButton: 'contact.phone.button',
+    phoneLabel: 'contact.phone.label',
   },
   chat: {
     screen: 'chat',

@@ -45,7 +45,7 @@ export function ContactScreen() {
           <View style={styles.phoneIcon}>
             <MaterialCommunityIcons name="phone" size={18} color="white" />
           </View>
-          <Text default f13 center style={styles.phoneText}>
+          <Text default f13 center style={styles.phoneText} testID={ids.phoneLabel}>
             {` ${phone} `}
           </Text>
         </TouchableOpacity>

@@ -75,9 +75,7 @@ describe('contact', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderScreens({ store: makeTestStore().store, screens: { Contact: ContactScreen } });
     const { phone, postalCode } = appConfig.contact;
-    expect(screen.getByTestId(infoTestIds.contact.phoneButton)).toHaveTextContent(phone, {
-      exact: false,
-    });
+    expect(screen.getByTestId(infoTestIds.contact.phoneLabel).props.children).toBe(` ${phone} `);
     expect(screen.getByTestId(infoTestIds.contact.postalCode).props.children).toBe(
       `کد پستی: ${postalCode}`,
     );
