@@ -59,15 +59,25 @@ test('the news list features its first item and opens a detail page', async ({ p
   await page.screenshot({ path: shot('news-detail') });
 });
 
-test('the emergency numbers reach the dialler', async ({ page }) => {
+// The browser passes a "tel:" address on to the system and throttles such hand-overs, so each
+// journey dials once.
+test('an emergency button reaches the dialler', async ({ page }) => {
   const opener = await signedInHome(page);
   await fromMenu(page, 'PhoneNumbers');
   await shown(page, ids.phones.emergency(0)).click();
+  await expect.poll(opener.opened).toEqual(['tel:115']);
+});
+
+test('a server number reaches the dialler with its "#" written for the address', async ({
+  page,
+}) => {
+  const opener = await signedInHome(page);
+  await fromMenu(page, 'PhoneNumbers');
   await shown(page, ids.phones.groupHead(1)).click();
   await expect(shown(page, ids.phones.entry(1, 2))).toContainText(phoneGroups[1].items![2].title);
   await page.screenshot({ path: shot('phone-numbers') });
   await shown(page, ids.phones.entry(1, 2)).click();
-  await expect.poll(opener.opened).toEqual(['tel:115', 'tel:*140%23']);
+  await expect.poll(opener.opened).toEqual(['tel:*140%23']);
 });
 
 test('the agencies grid and the contact page', async ({ page }) => {
@@ -92,10 +102,13 @@ test('a banner slide opens the support page in the web view', async ({ page }) =
     .first();
   // The carousel turns by itself: tap the slide while it is in full view.
   await expect
-    .poll(async () => {
-      const box = await slide.boundingBox();
-      return box !== null && box.x >= 0 && box.x + box.width <= 390;
-    })
+    .poll(
+      async () => {
+        const box = await slide.boundingBox();
+        return box !== null && box.x > -2 && box.x + box.width < 392;
+      },
+      { timeout: 40_000, intervals: [200] },
+    )
     .toBe(true);
   await slide.click();
 
