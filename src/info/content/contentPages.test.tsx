@@ -9,7 +9,7 @@ import type { ContentFaultKind } from '../../../dev-backend/content';
 import { errorTexts, faqs, rules } from '../../../dev-backend/fixtures/content';
 import { infoTestIds } from '../infoTestIds';
 import { NOTHING_FOUND_TEXT } from '../infoTexts';
-import { withInfoStandIn } from '../infoTestKit';
+import { withInfoStandIn } from '@/test/infoStandIn';
 import { AboutScreen } from './AboutScreen';
 import { FaqScreen } from './FaqScreen';
 import { RulesScreen } from './RulesScreen';

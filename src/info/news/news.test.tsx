@@ -7,7 +7,7 @@ import { makeTestStore } from '@/test/testStore';
 import { errorTexts, news } from '../../../dev-backend/fixtures/content';
 import { infoTestIds } from '../infoTestIds';
 import { NOTHING_FOUND_TEXT } from '../infoTexts';
-import { withInfoStandIn } from '../infoTestKit';
+import { withInfoStandIn } from '@/test/infoStandIn';
 import { BlogDetailScreen } from './BlogDetailScreen';
 import { BlogListScreen } from './BlogListScreen';
 

@@ -9,7 +9,7 @@ import { makeTestStore } from '@/test/testStore';
 
 import { infoTestIds } from '../infoTestIds';
 import { NOTHING_FOUND_TEXT } from '../infoTexts';
-import { withInfoStandIn } from '../infoTestKit';
+import { withInfoStandIn } from '@/test/infoStandIn';
 import { EMERGENCY_BUTTONS, PhoneNumbersScreen } from './PhoneNumbersScreen';
 import { URGENT_CALLS_PATH } from './phonesApi';
 

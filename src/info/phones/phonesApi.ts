@@ -1,10 +1,22 @@
 import { appConfig } from '@/shell/core/appConfig';
 import { api } from '@/shell/http/api';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-import { isRecord } from '@/shell/http/reply';
+import { isRecord, type Body } from '@/shell/http/reply';
 
 export type PhoneEntry = { title?: string; number?: string };
 export type PhoneGroup = { title?: string; items?: PhoneEntry[] };
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const phoneGroupOf = (group: Body): PhoneGroup => ({
+  title: textOf(group.title),
+  items: Array.isArray(group.items)
+    ? group.items
+        .filter(isRecord)
+        .map((entry) => ({ title: textOf(entry.title), number: textOf(entry.number) }))
+    : undefined,
+});
 
 export const URGENT_CALLS_PATH = '/api/v1.0/urgent-call/read-all';
 
@@ -14,7 +26,7 @@ export const URGENT_CALLS_PATH = '/api/v1.0/urgent-call/read-all';
  * shape throws, for the page to report.
  */
 export async function readPhoneGroups(): Promise<PhoneGroup[] | undefined> {
-  const { status, data } = await api<unknown>({
+  const { status, data } = await api({
     baseURL: appConfig.url_vura,
     url: URGENT_CALLS_PATH,
   });
@@ -22,5 +34,5 @@ export async function readPhoneGroups(): Promise<PhoneGroup[] | undefined> {
   if (!isRecord(data)) throw new Error(INVALID_REPLY_TEXT);
   if (data.data === undefined || data.data === null) return undefined;
   if (!Array.isArray(data.data)) throw new Error(INVALID_REPLY_TEXT);
-  return data.data.filter(isRecord) as PhoneGroup[];
+  return data.data.filter(isRecord).map(phoneGroupOf);
 }

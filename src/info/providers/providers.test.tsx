@@ -12,7 +12,7 @@ import { makeTestStore } from '@/test/testStore';
 
 import { infoTestIds } from '../infoTestIds';
 import { FETCH_FAILED_TEXT, NOTHING_FOUND_TEXT } from '../infoTexts';
-import { withInfoStandIn } from '../infoTestKit';
+import { withInfoStandIn } from '@/test/infoStandIn';
 import { FIRST_PAGE_PATH } from './agenciesApi';
 import { ChatScreen } from './ChatScreen';
 import { ContactScreen } from './ContactScreen';
