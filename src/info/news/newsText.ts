@@ -1,4 +1,4 @@
-import { renderHtml, trimStr } from '@/shell/widgets/utils';
+import { renderHtml, trimStr } from '@/shell/utils/text';
 
 import type { NewsItem } from '../content/contentQueries';
 
