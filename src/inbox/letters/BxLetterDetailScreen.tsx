@@ -19,6 +19,7 @@ import {
 import { bxTestIds } from '@/inbox/inboxTestIds';
 import { BxTagToLetterModal } from '@/inbox/tags/BxTagToLetterModal';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
+import { BxLabelChips } from '@/inbox/widgets/BxLabelChips';
 import { systemAlert } from '@/platform/systemAlert';
 import { isOpenable, openExternalUrl } from '@/platform/urlOpener';
 import { appConfig } from '@/shell/core/appConfig';
@@ -163,20 +164,11 @@ export function BxLetterDetailScreen() {
                 {typeof content?.ltrText === 'string' ? content.ltrText : ''}
               </Text>
               {letter.labelServiceRow ? (
-                <ScrollView horizontal style={styles.chips}>
-                  {letter.labelServiceRow.map((label, i) => (
-                    <View key={`${i}-${label.labelName}`} style={styles.chip} testID={t.label(i)}>
-                      <MaterialCommunityIcons
-                        name="tag"
-                        size={14}
-                        color={namedColors.primaryColor}
-                      />
-                      <Text f12 style={styles.chipText}>
-                        {label.labelName ?? ''}
-                      </Text>
-                    </View>
-                  ))}
-                </ScrollView>
+                <BxLabelChips
+                  labels={letter.labelServiceRow}
+                  chipTestID={t.label}
+                  style={styles.chips}
+                />
               ) : null}
               <View style={styles.labelButtons}>
                 <Pressable
@@ -296,17 +288,6 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   chips: { marginTop: 12, flexGrow: 0 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: namedColors.primaryColor,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginEnd: 6,
-  },
-  chipText: { marginStart: 4 },
   labelButtons: { flexDirection: 'row', gap: 16, marginTop: 16 },
   link: { alignSelf: 'flex-start', marginTop: 12 },
   clip: { transform: [{ rotate: '-90deg' }] },

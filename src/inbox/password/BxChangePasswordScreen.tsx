@@ -1,9 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm, type RegisterOptions } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Button from 'react-native-ui-lib/button';
 import TextField from 'react-native-ui-lib/textField';
 
 import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
@@ -20,14 +18,13 @@ import {
 } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
 import { showError } from '@/inbox/letters/letterOperations';
-import { namedColors } from '@/shell/core/theme/uiTheme';
+import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { failureText } from '@/shell/http/reply';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
 import MemoErrorTooltip from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
-import Loaders from '@/shell/widgets/loaders';
 
 import { changeInboxPassword } from './changeInboxPassword';
 
@@ -122,26 +119,13 @@ export function BxChangePasswordScreen() {
                 )}
               />
             ))}
-            <Button
-              dark
-              disabled={busy}
-              onPress={() => {
-                if (!busy) void submit();
-              }}
-              label={busy ? undefined : BX_CHANGE_PASSWORD_BUTTON}
-              labelStyle={styles.middle}
-              style={styles.button}
+            <BxSubmitButton
+              label={BX_CHANGE_PASSWORD_BUTTON}
+              onPress={() => void submit()}
+              busy={busy}
               testID={t.submitButton}
-            >
-              <View style={styles.arrow}>
-                <MaterialCommunityIcons name="arrow-left" size={16} color="white" />
-              </View>
-              {busy ? (
-                <View style={[styles.middle, styles.spinner]}>
-                  <Loaders.spinner color="white" testID={t.submitSpinner} />
-                </View>
-              ) : null}
-            </Button>
+              spinnerTestID={t.submitSpinner}
+            />
           </ScrollView>
         </KeyboardAvoidingContainer>
       </DismissKeyboardView>
@@ -149,22 +133,9 @@ export function BxChangePasswordScreen() {
   );
 }
 
-const ARROW_SIZE = 30;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   column: { padding: 24 },
   input: { height: 40 },
   field: { marginBottom: 15 },
-  button: { marginTop: 20, height: 48, paddingHorizontal: 8 },
-  arrow: {
-    width: ARROW_SIZE,
-    height: ARROW_SIZE,
-    borderRadius: ARROW_SIZE / 2,
-    backgroundColor: namedColors.secondaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  middle: { flex: 1, textAlign: 'center', marginEnd: ARROW_SIZE },
-  spinner: { height: ARROW_SIZE },
 });

@@ -64,6 +64,15 @@ export const screens: Partial<Record<AppRoute, ComponentType>> = {
   BxChangePassword: lazyScreen(() =>
     import('@/inbox/password/BxChangePasswordScreen').then((m) => m.BxChangePasswordScreen),
   ),
+  BxReplyLetter: lazyScreen(() =>
+    import('@/inbox/reply/BxReplyLetterScreen').then((m) => m.BxReplyLetterScreen),
+  ),
+  BxOutboxDetail: lazyScreen(() =>
+    import('@/inbox/outbox/BxOutboxDetailScreen').then((m) => m.BxOutboxDetailScreen),
+  ),
+  BxSendLetter: lazyScreen(() =>
+    import('@/inbox/send/BxSendLetterScreen').then((m) => m.BxSendLetterScreen),
+  ),
   ProfileComplete: lazyScreen(() =>
     import('@/account/profile/ProfileCompleteScreen').then((m) => m.ProfileCompleteScreen),
   ),

@@ -1,0 +1,144 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Button from 'react-native-ui-lib/button';
+import Text from 'react-native-ui-lib/text';
+
+import type { BxSentLetter, GatewayResult } from '@/inbox/bxTypes';
+import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
+import { BX_DETAIL_TITLE } from '@/inbox/inboxTexts';
+import { LetterCard } from '@/inbox/letters/LetterCard';
+import { openAttachmentLink, showError } from '@/inbox/letters/letterOperations';
+import { BxLabelChips } from '@/inbox/widgets/BxLabelChips';
+import { appConfig } from '@/shell/core/appConfig';
+import { namedColors } from '@/shell/core/theme/uiTheme';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+import { failureText, isRecord } from '@/shell/http/reply';
+import { Header } from '@/shell/widgets/Header';
+import Loaders from '@/shell/widgets/loaders';
+
+import { sentLetterContent } from './outboxApi';
+import { BX_ATTACHMENTS_BUTTON } from './outboxTexts';
+
+const testID = 'bx.outboxDetail';
+const noTouch = () => undefined;
+
+/** What is shown belongs to one letter: another letter starts with nothing of it. */
+type Shown = { of: BxSentLetter | undefined; content?: GatewayResult; loading: boolean };
+
+const letterOf = (params: unknown): BxSentLetter | undefined => {
+  const item = isRecord(params) ? params.item : undefined;
+  return isRecord(item) && item.letterId !== undefined ? (item as BxSentLetter) : undefined;
+};
+
+/** One sent letter: its summary, labels, text with the answers, and its attachments. */
+export function BxOutboxDetailScreen() {
+  const navigation = useNavigation();
+  const params = useRoute().params;
+  const routeLetter = useMemo(() => letterOf(params), [params]);
+  const [state, setState] = useState<Shown>({ of: undefined, loading: true });
+  const shown: Shown = state.of === routeLetter ? state : { of: routeLetter, loading: true };
+
+  useEffect(() => {
+    if (!routeLetter) {
+      navigation.goBack();
+      return;
+    }
+    let live = true;
+    sentLetterContent(String(routeLetter.letterId)).then(
+      (content) => {
+        if (!live) return;
+        setState({ of: routeLetter, content, loading: false });
+        if (!isGatewaySuccess(content)) showError(errorMessageOf(content));
+      },
+      (error: unknown) => {
+        if (!live) return;
+        setState({ of: routeLetter, loading: false });
+        showError(failureText(error));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [routeLetter, navigation]);
+
+  const letter = shown.of;
+  if (!letter) return <View style={styles.screen} testID={`${testID}.screen`} />;
+  const { content, loading } = shown;
+
+  const openAttachments = () => {
+    if (!content) return;
+    const links = content.ltrEncodedLinkeList;
+    if (!Array.isArray(links)) {
+      showError(INVALID_REPLY_TEXT);
+      return;
+    }
+    // All at once, each on its own.
+    links.forEach((link, i) => void openAttachmentLink(link, String(letter.letterId), i + 1));
+  };
+
+  return (
+    <View style={styles.screen} testID={`${testID}.screen`}>
+      <Header title={BX_DETAIL_TITLE} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <LetterCard
+          letter={letter}
+          onLongPress={noTouch}
+          arrow={false}
+          testID={`${testID}.summary`}
+        />
+        <View style={styles.box} testID={`${testID}.content`}>
+          {letter.labelServiceRow ? (
+            <BxLabelChips
+              labels={letter.labelServiceRow}
+              chipTestID={(i) => `${testID}.label.${i}`}
+              style={styles.chips}
+            />
+          ) : null}
+          {loading ? (
+            <Loaders.spinner testID={`${testID}.spinner`} />
+          ) : (
+            <Text body testID={`${testID}.text`}>
+              {typeof content?.ltrText === 'string' ? content.ltrText : ''}
+            </Text>
+          )}
+        </View>
+        {loading ? null : (
+          <Button
+            link
+            label={BX_ATTACHMENTS_BUTTON}
+            disabled={letter.letterHasAttach !== '1'}
+            onPress={openAttachments}
+            iconSource={() => (
+              <MaterialCommunityIcons
+                name="attachment"
+                size={20}
+                color={namedColors.primaryColor}
+                style={styles.clip}
+              />
+            )}
+            style={styles.link}
+            testID={`${testID}.attachment.button`}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: namedColors.lightBlue },
+  column: { padding: 12 },
+  box: {
+    minHeight: 400,
+    backgroundColor: 'white',
+    borderRadius: appConfig.borderRadius,
+    borderWidth: 1,
+    borderColor: '#dde',
+    padding: 14,
+  },
+  chips: { marginBottom: 12 },
+  link: { alignSelf: 'flex-start', marginTop: 12 },
+  clip: { transform: [{ rotate: '-45deg' }] },
+});

@@ -1,0 +1,130 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import Button from 'react-native-ui-lib/button';
+
+import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
+import { showError } from '@/inbox/letters/letterOperations';
+import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
+import { appConfig } from '@/shell/core/appConfig';
+import { namedColors } from '@/shell/core/theme/uiTheme';
+import { failureText } from '@/shell/http/reply';
+import MemoErrorTooltip from '@/shell/widgets/ErrorTooltip';
+import { Header } from '@/shell/widgets/Header';
+import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
+
+import { replyToLetter } from './replyApi';
+import { BX_GIVE_UP, BX_REPLY_REQUIRED, BX_REPLY_TITLE, BX_SEND } from './replyTexts';
+
+type Params = { id?: string | number } | undefined;
+const testID = 'bx.reply';
+
+/** Answers a received letter with a text; a reply by form is the inbox's own page. */
+export function BxReplyLetterScreen() {
+  const navigation = useNavigation();
+  const id = (useRoute().params as Params)?.id;
+  const { height } = useWindowDimensions();
+  const [sending, setSending] = useState(false);
+  // The button stays enabled while it waits; a second press must not send the reply twice.
+  const running = useRef(false);
+  const { control, handleSubmit, reset } = useForm<{ message: string }>({
+    defaultValues: { message: '' },
+  });
+
+  useEffect(() => {
+    if (id === undefined) navigation.goBack();
+    // A text typed for one letter is never sent to another.
+    else reset({ message: '' });
+  }, [id, navigation, reset]);
+
+  const send = async (message: string) => {
+    if (running.current || id === undefined) return;
+    running.current = true;
+    setSending(true);
+    try {
+      const result = await replyToLetter(String(id), message);
+      setSending(false);
+      if (isGatewaySuccess(result)) navigation.goBack();
+      else showError(errorMessageOf(result));
+    } catch (error) {
+      setSending(false);
+      showError(failureText(error));
+    } finally {
+      running.current = false;
+    }
+  };
+  const submit = () => handleSubmit(({ message }) => send(message))();
+
+  return (
+    <View style={styles.screen} testID={`${testID}.screen`}>
+      <Header title={BX_REPLY_TITLE} />
+      <KeyboardAvoidingContainer>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Controller
+            control={control}
+            name="message"
+            rules={{ required: BX_REPLY_REQUIRED }}
+            render={({ field, fieldState }) => (
+              <>
+                <TextInput
+                  multiline
+                  textAlignVertical="top"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  style={[styles.message, { height: Math.max(120, height - 350) }]}
+                  testID={`${testID}.message.input`}
+                />
+                {fieldState.error?.message ? (
+                  <View style={styles.error}>
+                    <MemoErrorTooltip
+                      msg={fieldState.error.message}
+                      testID={`${testID}.message.error`}
+                    />
+                  </View>
+                ) : null}
+              </>
+            )}
+          />
+          <BxSubmitButton
+            label={BX_SEND}
+            onPress={() => void submit()}
+            busy={sending}
+            pressableWhileBusy
+            testID={`${testID}.send.button`}
+            spinnerTestID={`${testID}.send.spinner`}
+          />
+          <Button
+            outline
+            outlineColor={namedColors.primaryColor}
+            label={BX_GIVE_UP}
+            labelStyle={styles.giveUp}
+            style={styles.giveUpButton}
+            onPress={() => navigation.goBack()}
+            testID={`${testID}.cancel.button`}
+          />
+        </ScrollView>
+      </KeyboardAvoidingContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  column: { padding: 24 },
+  message: {
+    width: '100%',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#dde',
+    borderRadius: appConfig.borderRadius,
+    padding: 12,
+    fontFamily: appConfig.font,
+    fontSize: 13,
+    textAlign: 'right',
+  },
+  error: { paddingTop: 14 },
+  giveUp: { fontFamily: appConfig.font, color: namedColors.primaryColor },
+  giveUpButton: { marginTop: 12, height: 44 },
+});

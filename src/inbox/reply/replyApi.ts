@@ -1,0 +1,4 @@
+import { bxGatewayResult } from '@/inbox/gateway/bxGateway';
+
+export const replyToLetter = (inboxId_Ltr: string, replyText: string) =>
+  bxGatewayResult('brevolanta', 'replyLetter', { inboxId_Ltr, replyText });

@@ -1,0 +1,13 @@
+export const BX_SEND_TITLE = 'ارسال سند';
+export const BX_ORGANISATION_LABEL = 'عنوان دستگاه / واحد تابع';
+export const BX_SUBJECT_TYPE_LABEL = 'نوع موضوع سند';
+export const BX_CHOOSE = 'انتخاب کنید';
+export const BX_SEARCH = 'جستجو';
+export const BX_SUBJECT_LABEL = 'موضوع سند:';
+export const BX_SUBJECT_PLACEHOLDER = 'موضوع سند';
+export const BX_SUBJECT_RULE = 'موضوع سند حداقل باید ۴ کاراکتر باشد.';
+export const BX_ATTACH_BUTTON = ' فایل پیوست ';
+export const BX_TEXT_LABEL = 'متن سند';
+export const BX_TEXT_REQUIRED = 'ورود متن سند اجباری است.';
+export const BX_FILE_TOO_LARGE = 'حجم فایل باید کمتر از ۸۰ کیلوبایت باشد.';
+export const BX_SENT = 'ارسال نامه با موفقیت انجام شد.';

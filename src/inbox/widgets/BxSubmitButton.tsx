@@ -1,0 +1,69 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Button from 'react-native-ui-lib/button';
+
+import { namedColors } from '@/shell/core/theme/uiTheme';
+import Loaders from '@/shell/widgets/loaders';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** The spinner in place of the label. */
+  busy: boolean;
+  /** Pressable while busy, as a form that only shows its wait may be. */
+  pressableWhileBusy?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  spinnerTestID: string;
+};
+
+/** The inbox forms' dark submit button with its small arrow badge. */
+export function BxSubmitButton({
+  label,
+  onPress,
+  busy,
+  pressableWhileBusy = false,
+  style,
+  testID,
+  spinnerTestID,
+}: Props) {
+  const disabled = busy && !pressableWhileBusy;
+  return (
+    <Button
+      dark
+      disabled={disabled}
+      onPress={() => {
+        if (!disabled) onPress();
+      }}
+      label={busy ? undefined : label}
+      labelStyle={styles.middle}
+      style={[styles.button, style]}
+      testID={testID}
+    >
+      <View style={styles.arrow}>
+        <MaterialCommunityIcons name="arrow-left" size={16} color="white" />
+      </View>
+      {busy ? (
+        <View style={[styles.middle, styles.spinner]}>
+          <Loaders.spinner color="white" testID={spinnerTestID} />
+        </View>
+      ) : null}
+    </Button>
+  );
+}
+
+const ARROW_SIZE = 30;
+
+const styles = StyleSheet.create({
+  button: { marginTop: 20, height: 48, paddingHorizontal: 8 },
+  arrow: {
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    borderRadius: ARROW_SIZE / 2,
+    backgroundColor: namedColors.secondaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, textAlign: 'center', marginEnd: ARROW_SIZE },
+  spinner: { height: ARROW_SIZE },
+});
