@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore';
 import { bindAppStore } from '@/shell/core/appDispatch';
-import * as navigation from '@/shell/core/navigationService';
 import { BX_PASS_KEY } from '@/shell/core/storedSession';
 import { renderScreens } from '@/test/renderScreen';
 import { signInOnStandIn, startAppStandIn } from '@/test/standIn';

@@ -4,7 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm, type RegisterOptions } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { showError } from '@/inbox/letters/letterOperations';
 import { BX_SEND } from '@/inbox/reply/replyTexts';
 import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { filePicker } from '@/platform/filePicker';
+import { keyboardAvoiding } from '@/platform/layout';
 import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
@@ -132,7 +132,7 @@ export function BxSendLetterScreen() {
       <Header title={BX_SEND_TITLE} />
       <DismissKeyboardView>
         <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          behavior={keyboardAvoiding().behavior}
           keyboardVerticalOffset={40}
           style={styles.fill}
         >
