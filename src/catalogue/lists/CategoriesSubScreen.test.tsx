@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+
+import { renderPeriphery } from '@/catalogue/peripheryHarness';
+
+import {
+  categoryGridBrokenAction,
+  categoryGridFailedAction,
+  categoryGridSuccessAction,
+} from './categoryGridActions';
+import { CategoriesSubScreen } from './CategoriesSubScreen';
+import { gridTestIds as ids } from './listTestIds';
+import { CATEGORIES_SUB_TITLE, CATEGORY_PAGE_FAILED, NOTHING_FOUND_TEXT } from './listTexts';
+
+const show = () => renderPeriphery({ categoriesSub: CategoriesSubScreen });
+
+it('asks on mount, shows the spinner, then a grid of cells that open nothing', async () => {
+  const t = show();
+  expect(t.types()).toContain('CATEGORY_GRID_REQUEST');
+  expect(screen.getByTestId(ids.spinner)).toBeTruthy();
+  expect(screen.getByTestId(`${ids.header}.title`).props.children).toBe(
+    ` ${CATEGORIES_SUB_TITLE} `,
+  );
+  t.dispatch(
+    categoryGridSuccessAction([
+      { id: 11, title: 'ثبت' },
+      { id: 21, title: 'بیمه' },
+    ]),
+  );
+  expect(screen.getByTestId(ids.cell(1))).toHaveTextContent('بیمه');
+  expect(screen.getByTestId(ids.cell(0)).props.onPress).toBeUndefined();
+});
+
+it.each<[string, () => UnknownAction, string]>([
+  ['a failed request', () => categoryGridFailedAction(CATEGORY_PAGE_FAILED), CATEGORY_PAGE_FAILED],
+  ['an empty grid', () => categoryGridSuccessAction([]), NOTHING_FOUND_TEXT],
+])('%s shows its text and no cells', async (_case, action, text) => {
+  const t = show();
+  t.dispatch(action());
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByTestId(ids.cell(0))).toBeNull();
+  expect(screen.queryByTestId(ids.spinner)).toBeNull();
+});
+
+it('a reply it cannot read leaves the spinner off and the grid as it was', async () => {
+  const t = show();
+  t.dispatch(categoryGridBrokenAction());
+  expect(screen.queryByTestId(ids.spinner)).toBeNull();
+  expect(screen.getByText(NOTHING_FOUND_TEXT)).toBeTruthy();
+});
