@@ -23,7 +23,8 @@ export const tab = (page: Page, name: 'Favorites' | 'Home' | 'Bx') =>
 
 /** A row of the side menu of the drawer on show. */
 export async function menuRow(page: Page, row: number) {
-  await shown(page, homeTestIds.drawerButton).click();
+  // Every screen's header has its own drawer button.
+  await page.locator('[data-testid$="drawer.button"]').filter({ visible: true }).first().click();
   await shown(page, `menu.row.${row}`).click();
 }
 

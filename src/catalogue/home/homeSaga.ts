@@ -5,6 +5,7 @@ import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { errorOf, listOf, recordOf, reportFailure } from '@/shell/http/reply';
 import { takeLatestGuarded } from '@/shell/store/watchers';
 
+import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from './homeTexts';
 import {
   categoryFailedAction,
   categorySuccessAction,
@@ -15,8 +16,7 @@ import {
 } from './homeActions';
 import { getCategoryPage, getFirstPage } from './homeApi';
 
-export const BILLS_TITLE = 'پرداخت قبوض';
-export const SIM_OWNERSHIP_TITLE = 'سلب مالکیت سیمکارت';
+export { BILLS_TITLE, SIM_OWNERSHIP_TITLE };
 
 /**
  * The first page with the bill-payment (position 1) and SIM-ownership (position 2) entries
