@@ -1,16 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { errorToast, failureText } from '@/shell/http/reply';
-import { useAppDispatch } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
 import Loaders from '@/shell/widgets/loaders';
 
+import { usePageRequest } from '../content/usePageRequest';
 import { infoTestIds } from '../infoTestIds';
 import { NOTHING_FOUND_TEXT, PHONE_NUMBERS_TITLE } from '../infoTexts';
 import { dial } from './phoneLink';
@@ -49,23 +47,9 @@ function EmergencyButton({ position }: { position: number }) {
 }
 
 export function PhoneNumbersScreen() {
-  const dispatch = useAppDispatch();
-  // Loading from the first frame: the request starts as the page mounts.
-  const [loading, setLoading] = useState(true);
-  // Absent when the server sent no list at all.
-  const [groups, setGroups] = useState<PhoneGroup[] | undefined>([]);
-
-  // Asked once: the drawer keeps the page mounted, and it has no reload.
-  useEffect(() => {
-    let mounted = true;
-    readPhoneGroups()
-      .then((read) => mounted && setGroups(read))
-      .catch((e: unknown) => dispatch(errorToast(failureText(e))))
-      .finally(() => mounted && setLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  const { loading, result } = usePageRequest(readPhoneGroups);
+  // The groups change only on a status-200 reply; absent when it held no list at all.
+  const groups: PhoneGroup[] | undefined = result ? result.value : [];
 
   return (
     <View style={styles.page} testID={ids.screen}>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
@@ -6,11 +6,10 @@ import Text from 'react-native-ui-lib/text';
 import type { ServiceEntry } from '@/catalogue';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { errorToast, failureText } from '@/shell/http/reply';
-import { useAppDispatch } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
 import Loaders from '@/shell/widgets/loaders';
 
+import { usePageRequest } from '../content/usePageRequest';
 import { infoTestIds } from '../infoTestIds';
 import { FETCH_FAILED_TEXT, NOTHING_FOUND_TEXT, ORGANIZATIONS_TITLE } from '../infoTexts';
 import { readAgencies } from './agenciesApi';
@@ -36,27 +35,10 @@ const AgencyTile = memo(function AgencyTile({
 });
 
 export function OrganizationsScreen() {
-  const dispatch = useAppDispatch();
-  // Loading from the first frame: the request starts as the page mounts.
-  const [loading, setLoading] = useState(true);
-  const [agencies, setAgencies] = useState<ServiceEntry[]>([]);
-  const [error, setError] = useState<string | undefined>(undefined);
-
-  // Asked once: the drawer keeps the page mounted, and it has no reload.
-  useEffect(() => {
-    let mounted = true;
-    readAgencies()
-      .then((outcome) => {
-        if (!mounted) return;
-        if (outcome.kind === 'listed') setAgencies(outcome.agencies);
-        else setError(FETCH_FAILED_TEXT);
-      })
-      .catch((e: unknown) => dispatch(errorToast(failureText(e))))
-      .finally(() => mounted && setLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  const { loading, result } = usePageRequest(readAgencies);
+  const outcome = result?.value;
+  const agencies = outcome?.kind === 'listed' ? outcome.agencies : [];
+  const error = outcome?.kind === 'refused' ? FETCH_FAILED_TEXT : undefined;
 
   return (
     <View style={styles.page} testID={ids.screen}>
