@@ -4,9 +4,9 @@ import { errorToast, failureText } from '@/shell/http/reply';
 import { useAppDispatch } from '@/shell/store/hooks';
 
 /**
- * A page's one request (`read`, a module function), sent as it mounts and never again while it stays mounted (the drawer
- * keeps the page; there is no reload). Loading lasts until the request ends, whatever the
- * outcome; an exception is reported in the message dialog and leaves no result.
+ * A page's one request (a module function), sent as it mounts and never again while the page
+ * stays mounted (the drawer keeps it; there is no reload). Loading lasts until the request ends,
+ * whatever the outcome; an exception is reported in the message dialog and leaves no result.
  */
 export function usePageRequest<T>(read: () => Promise<T>) {
   const dispatch = useAppDispatch();
