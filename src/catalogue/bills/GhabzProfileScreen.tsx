@@ -1,15 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
 
-import { getProfileAction } from '@/account';
-import { svWebviewAction, WEBVIEW_HIDE_REQUEST } from '@/catalogue/service/serviceActions';
 import { ServiceWebView } from '@/catalogue/service/ServiceWebView';
+import { useServicePage } from '@/catalogue/service/useServicePage';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { useAppDispatch } from '@/shell/store/hooks';
 import { HEADER_BACK_LABEL } from '@/shell/widgets/Header';
 import Loaders from '@/shell/widgets/loaders';
 
@@ -21,28 +19,16 @@ import { BILLS_SCREEN_TITLE } from './billsTexts';
 export function GhabzProfileScreen() {
   const navigation = useNavigation();
   const route = useRoute();
-  const dispatch = useAppDispatch();
-  const focused = useIsFocused();
+  // The params are not read, but a change of them while focused loads the page again.
+  const focused = useServicePage(billPageUrl);
   const { top } = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
-  const ran = useRef(false);
   // Each showing of the page starts with the spinner, until the web view's load ends.
   const [visit, setVisit] = useState({ focused, params: route.params });
   if (visit.focused !== focused || visit.params !== route.params) {
     setVisit({ focused, params: route.params });
     if (focused) setLoading(true);
   }
-
-  // The params are not read, but a change of them while focused loads the page again.
-  useEffect(() => {
-    if (ran.current || !focused) dispatch(svWebviewAction({ ...WEBVIEW_HIDE_REQUEST }));
-    ran.current = true;
-    if (!focused) return;
-    dispatch(getProfileAction());
-    dispatch(svWebviewAction({ show: true, url: billPageUrl() }));
-  }, [focused, route.params, dispatch]);
-
-  useEffect(() => () => void dispatch(svWebviewAction({ ...WEBVIEW_HIDE_REQUEST })), [dispatch]);
 
   return (
     <View style={styles.screen} testID={ids.profileScreen}>

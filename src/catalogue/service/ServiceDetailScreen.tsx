@@ -1,22 +1,26 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
-import { useDispatch } from 'react-redux';
 
-import { getProfileAction } from '@/account';
 import type { AppRoute } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 
-import { svWebviewAction, WEBVIEW_HIDE_REQUEST } from './serviceActions';
 import { detailParamsOf, servicePageUrl, type ServiceDetailParams } from './servicePageUrl';
 import { serviceTestIds as ids } from './serviceTestIds';
 import { BARCODE_BAR_TEXT } from './serviceTexts';
 import { ServiceWebView } from './ServiceWebView';
+import { useServicePage } from './useServicePage';
 
 const BARCODE_ROUTE: AppRoute = 'BarcodeScan';
+
+// Without a sub-service there is no page address: the page stays empty.
+const pageOf = (params: unknown): string | null => {
+  const focused = detailParamsOf(params);
+  return focused ? servicePageUrl(focused) : null;
+};
 // The web view's own indicator shows the load; this screen has nothing to change.
 const noop = () => {};
 
@@ -24,28 +28,13 @@ const noop = () => {};
 export function ServiceDetailScreen() {
   const route = useRoute();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const isFocused = useIsFocused();
+  const isFocused = useServicePage(pageOf);
   // The params in use follow the route only while the screen is focused.
   const [inUse, setInUse] = useState<{ from: unknown; params: ServiceDetailParams | null }>();
   if (isFocused && (!inUse || inUse.from !== route.params)) {
     setInUse({ from: route.params, params: detailParamsOf(route.params) });
   }
   const params = inUse?.params ?? null;
-  const ran = useRef(false);
-
-  useEffect(() => {
-    if (ran.current || !isFocused) dispatch(svWebviewAction({ ...WEBVIEW_HIDE_REQUEST }));
-    ran.current = true;
-    if (!isFocused) return;
-    const focused = detailParamsOf(route.params);
-    dispatch(getProfileAction());
-    // Without a sub-service there is no page address: the page stays empty.
-    if (focused) dispatch(svWebviewAction({ show: true, url: servicePageUrl(focused) }));
-  }, [isFocused, route.params, dispatch]);
-
-  useEffect(() => () => void dispatch(svWebviewAction({ ...WEBVIEW_HIDE_REQUEST })), [dispatch]);
-
   const subService = params?.subService;
   const hasBar = subService?.hasBarcodeScanner === true;
   const scan = () =>
