@@ -113,9 +113,9 @@ test('the password change keeps the inbox open; a password changed elsewhere sen
   await byId(page, ids.home.tab(0)).click();
   await expect(inbox.card(page, '1001')).toBeVisible();
 
+  // Any list that loads next meets the refusal.
   await inboxControl.setPassword(request, NATIONAL_ID, 'changed-elsewhere');
   await byId(page, ids.home.tab(1)).click();
-  await byId(page, ids.home.tab(0)).click();
   await expect(byId(page, ids.login.screen)).toBeVisible();
   await expect(app.messageBody(page)).toHaveText(inboxTexts.wrongPassword);
   await app.dismissMessage(page);

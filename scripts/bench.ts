@@ -12,6 +12,7 @@ import { startStandIn } from '../dev-backend/server';
 import { findChromium } from '../e2e/chromium';
 import { BLANK_TEXT_ID, exportBlankApp, measureExport } from './bundleSize';
 import { exportWebBuild } from './exportWeb';
+import { describeInboxList, measureInboxList, type InboxListFigures } from './inboxBench';
 import { localEnv, localPorts } from './ports';
 import { serveApp } from './start';
 
@@ -177,6 +178,7 @@ async function main() {
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
   const app: Load[] = [];
   const blank: Load[] = [];
+  let inbox: InboxListFigures | undefined;
   try {
     const session = await storedSession(browser, appUrl);
     // One warm-up of each, not counted, so neither pays for the first browser start alone.
@@ -186,6 +188,7 @@ async function main() {
       app.push(await coldLoad(browser, appUrl, 'home.screen', session));
       blank.push(await coldLoad(browser, blankUrl, BLANK_TEXT_ID));
     }
+    inbox = await measureInboxList(browser, appUrl, OTP);
   } finally {
     await browser.close();
     await appServer.close();
@@ -242,6 +245,7 @@ async function main() {
       ['requests before the main tabs', String(pick(app, (l) => l.requestsBeforeHome)), '-', '-'],
     ]),
   );
+  if (inbox) console.log(`\nbench: ${describeInboxList(inbox)}`);
 }
 
 main().catch((error: unknown) => {
