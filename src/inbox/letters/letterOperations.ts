@@ -58,7 +58,8 @@ export async function openAttachmentLink(
   try {
     const name = attachmentFileName(letterId, position, String(linkText));
     const { status } = await files.downloadToDocuments(address, name);
-    if (status < 200 || status > 299) {
+    // Anything but a 2xx (a missing status included) is not the file.
+    if (!(status >= 200 && status <= 299)) {
       showError(BX_ATTACHMENT_FAILED(status));
       return;
     }

@@ -6,10 +6,10 @@ export const files: Files = {
   async downloadToDocuments(address, fileName) {
     const response = await fetch(address);
     if (!response.ok) return { status: response.status };
-    const blob = await response.blob();
     if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
       return { status: response.status };
     }
+    const blob = await response.blob();
     const link = document.createElement('a');
     link.href = URL.createObjectURL(blob);
     link.download = fileName;

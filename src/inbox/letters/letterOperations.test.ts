@@ -1,0 +1,72 @@
+import { files } from '@/platform/files';
+import * as urlOpener from '@/platform/urlOpener';
+import { secureStore } from '@/platform/secureStore';
+import { bindAppStore } from '@/shell/core/appDispatch';
+import { BX_PASS_KEY } from '@/shell/core/storedSession';
+import { nodeFetch } from '@/test/nodeFetch';
+import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
+import { makeTestStore } from '@/test/testStore';
+
+import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
+import type { StandIn } from '../../../dev-backend/server';
+import { BX_ATTACHMENT_FAILED, BX_ATTACHMENT_REFUSED } from '../inboxTexts';
+
+import { letterContent, openAttachmentLink } from './letterOperations';
+
+let standIn: StandIn;
+let t: ReturnType<typeof makeTestStore>;
+const jestFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  standIn = await startAppStandIn();
+  // The downloads meet the stand-in's inbox web host for real.
+  globalThis.fetch = nodeFetch;
+});
+afterAll(async () => {
+  globalThis.fetch = jestFetch;
+  await standIn.close();
+});
+beforeEach(async () => {
+  standIn.state.reset();
+  await signInOnStandIn(standIn, '09120000001', [['nationalId', '0012345679']]);
+  await secureStore.set(BX_PASS_KEY, ARASH_INBOX_PASSWORD);
+  t = makeTestStore();
+  bindAppStore(t.store);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const linksOf = async (letterId: string) =>
+  (await letterContent(letterId)).encodedLinkeList as string[];
+
+describe('openAttachmentLink', () => {
+  it('downloads each attachment into its own file and, on a device, then opens it', async () => {
+    jest.replaceProperty(files, 'downloadShowsItself', false);
+    const download = jest.spyOn(files, 'downloadToDocuments');
+    const open = jest.spyOn(urlOpener, 'openExternalUrl').mockResolvedValue(true);
+    const links = await linksOf('1001');
+    await Promise.all(links.map((link, i) => openAttachmentLink(link, '1001', i + 1)));
+    expect(t.toasts()).toEqual([]);
+    expect(download.mock.calls.map(([, name]) => name).sort()).toEqual([
+      'velmora-attachment-1001-1.pdf',
+      'velmora-attachment-1001-2.png',
+    ]);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('a download that ends in another status is reported and not opened', async () => {
+    jest.replaceProperty(files, 'downloadShowsItself', false);
+    const open = jest.spyOn(urlOpener, 'openExternalUrl').mockResolvedValue(true);
+    const [link] = await linksOf('1001');
+    await openAttachmentLink(link.replace(/^ [0-9a-f]+/, ' feedface'), '1001', 1);
+    expect(t.toasts()).toEqual([BX_ATTACHMENT_FAILED(404)]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a link that leaves the servlet is never fetched', async () => {
+    const download = jest.spyOn(files, 'downloadToDocuments');
+    await openAttachmentLink(' ../../__standin/reset', '1001', 1);
+    expect(t.toasts()).toEqual([BX_ATTACHMENT_REFUSED]);
+    expect(download).not.toHaveBeenCalled();
+  });
+});
