@@ -12,13 +12,13 @@ test('5,000 received letters mount about two screens of rows and scroll without 
 }) => {
   test.setTimeout(120_000);
   await openBusyInbox(page, FIXED_OTP);
-  expect(await pressReceivedTab(page)).toBeGreaterThan(0);
+  expect((await pressReceivedTab(page)).fresh).toBeGreaterThan(0);
   await page.waitForTimeout(500);
   // A card and its gap take 86 of the 780 points: about nine rows a screen.
   const mounted = await rowsInPage(page);
   expect(mounted).toBeGreaterThanOrEqual(9);
-  expect(mounted).toBeLessThanOrEqual(30);
+  expect(mounted).toBeLessThanOrEqual(20);
   const scrolled = await scrollThrough(page);
   expect(scrolled.blankPositions).toBe(0);
-  expect(scrolled.mostRowsWhileScrolling).toBeLessThanOrEqual(40);
+  expect(scrolled.mostRowsWhileScrolling).toBeLessThanOrEqual(30);
 });

@@ -8,8 +8,11 @@ import { BUSY_INBOX_PASSWORD } from '../dev-backend/inbox/fixtures';
 export const BUSY_MOBILE = '09120000003';
 
 export type InboxListFigures = {
-  /** Median ms from the press on the received tab to its first row in the page. */
+  /** Median ms from the press on the received tab to its first row in the page (the rows the
+   * store holds show at once while the list loads again). */
   pressToFirstRows: number;
+  /** Median ms from the press to the 5,000 letters fetched again and drawn. */
+  pressToFreshList: number;
   /** Letter rows in the page once the first ones are shown and the list has settled. */
   rowsMounted: number;
   /** The most rows in the page at any of the scroll positions tried. */
@@ -82,16 +85,24 @@ export async function openBusyInbox(page: Page, otp: string): Promise<void> {
   await page.getByTestId('bx.letters.card.500001').waitFor({ timeout: 60_000 });
 }
 
-/** One press on the received tab (from the sent tab) until its first rows: ms. */
-export async function pressReceivedTab(page: Page): Promise<number> {
+/** One press on the received tab (from the sent tab): ms to its first rows and to the fresh list. */
+export async function pressReceivedTab(page: Page): Promise<{ firstRows: number; fresh: number }> {
   await page.getByTestId('bx.home.tab.1').click();
   await page.getByTestId('bx.letters.list').waitFor({ state: 'detached' });
+  const reply = page.waitForResponse((r) => r.url().endsWith('/getInboxLetterList'), {
+    timeout: 60_000,
+  });
+  const pressed = Date.now();
   await page.getByTestId('bx.home.tab.0').click();
+  await (await reply).finished();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  const fresh = Date.now() - pressed;
   await page.getByTestId('bx.letters.card.500001').waitFor({ timeout: 60_000 });
-  return page.evaluate(() => {
+  const firstRows = await page.evaluate(() => {
     const m = (window as unknown as { __inbox: { pressAt?: number; firstRowAt?: number } }).__inbox;
     return (m.firstRowAt ?? NaN) - (m.pressAt ?? NaN);
   });
+  return { firstRows, fresh };
 }
 
 /** Scrolls down the list in steps, flinging now and then, checking each position. */
@@ -129,12 +140,22 @@ export async function measureInboxList(
   try {
     const page = await context.newPage();
     await openBusyInbox(page, otp);
-    const times: number[] = [];
-    for (let i = 0; i < presses; i++) times.push(await pressReceivedTab(page));
+    const first: number[] = [];
+    const fresh: number[] = [];
+    for (let i = 0; i < presses; i++) {
+      const press = await pressReceivedTab(page);
+      first.push(press.firstRows);
+      fresh.push(press.fresh);
+    }
     await page.waitForTimeout(500);
     const rowsMounted = await rowsInPage(page);
     const scrolled = await scrollThrough(page);
-    return { pressToFirstRows: median(times), rowsMounted, ...scrolled };
+    return {
+      pressToFirstRows: median(first),
+      pressToFreshList: median(fresh),
+      rowsMounted,
+      ...scrolled,
+    };
   } finally {
     await context.close();
   }
@@ -142,7 +163,8 @@ export async function measureInboxList(
 
 export function describeInboxList(f: InboxListFigures): string {
   return [
-    `received tab, ${'5,000'} letters: press to first rows ${f.pressToFirstRows.toFixed(0)} ms (median),`,
+    `received tab, 5,000 letters: press to first rows ${f.pressToFirstRows.toFixed(0)} ms,`,
+    `to the fresh list ${f.pressToFreshList.toFixed(0)} ms (medians),`,
     `rows mounted ${f.rowsMounted}, at most ${f.mostRowsWhileScrolling} while scrolling,`,
     `blank view at ${f.blankPositions} of ${f.positionsTried} scroll positions`,
   ].join(' ');

@@ -60,7 +60,8 @@ export function BxLetterList({ onRefresh, emptyWhileLoading }: Props) {
       getItemLayout={layoutOf}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
-      windowSize={3}
+      // About two screens of rows: the one shown and half of one on either side.
+      windowSize={2}
       removeClippedSubviews
       contentContainerStyle={styles.content}
       refreshControl={
