@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-test('5,000 received letters mount about two screens of rows and scroll without blank stretches', async ({
+test('5,000 received letters mount a few screens of rows and scroll without blank stretches', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -20,5 +20,5 @@ test('5,000 received letters mount about two screens of rows and scroll without 
   expect(mounted).toBeLessThanOrEqual(20);
   const scrolled = await scrollThrough(page);
   expect(scrolled.blankPositions).toBe(0);
-  expect(scrolled.mostRowsWhileScrolling).toBeLessThanOrEqual(30);
+  expect(scrolled.mostRowsWhileScrolling).toBeLessThanOrEqual(40);
 });

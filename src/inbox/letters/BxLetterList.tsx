@@ -60,8 +60,8 @@ export function BxLetterList({ onRefresh, emptyWhileLoading }: Props) {
       getItemLayout={layoutOf}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
-      // About two screens of rows: the one shown and half of one on either side.
-      windowSize={2}
+      // The screen shown and one on either side: two would leave blank stretches after a fling.
+      windowSize={3}
       removeClippedSubviews
       contentContainerStyle={styles.content}
       refreshControl={
