@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 import { useQuery } from 'urql';
@@ -9,11 +9,15 @@ import Loaders from '@/shell/widgets/loaders';
 
 import { infoTestIds } from '../infoTestIds';
 import { FAQ_TITLE, NOTHING_FOUND_TEXT } from '../infoTexts';
-import { FAQ_QUERY, listOf } from './contentQueries';
+import { FAQ_QUERY, listOf, type FaqEntry } from './contentQueries';
 import { FaqItem } from './FaqItem';
 import { useFailureToast } from './useFailureToast';
 
 const ids = infoTestIds.faq;
+
+const renderItem = ({ item, index }: { item: FaqEntry; index: number }) => (
+  <FaqItem item={item} testID={ids.item(index)} />
+);
 
 export function FaqScreen() {
   const [{ data, fetching, error }] = useQuery({ query: FAQ_QUERY });
@@ -23,19 +27,24 @@ export function FaqScreen() {
   return (
     <View style={styles.page} testID={ids.screen}>
       <Header title={FAQ_TITLE} testID={ids.header} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {fetching ? (
-          <Loaders.spinner color={namedColors.primaryColor} testID={ids.spinner} />
-        ) : entries ? (
-          entries.map((item, n) => (
-            <FaqItem key={String(item.id ?? n)} item={item} testID={ids.item(n)} />
-          ))
-        ) : (
-          <Text default center testID={ids.empty}>
-            {NOTHING_FOUND_TEXT}
-          </Text>
-        )}
-      </ScrollView>
+      <FlatList
+        data={fetching ? [] : (entries ?? [])}
+        keyExtractor={(item, n) => `${String(item.id)}.${n}`}
+        renderItem={renderItem}
+        contentContainerStyle={styles.scroll}
+        ListHeaderComponent={
+          fetching ? (
+            <Loaders.spinner color={namedColors.primaryColor} testID={ids.spinner} />
+          ) : null
+        }
+        ListEmptyComponent={
+          fetching || entries ? null : (
+            <Text default center testID={ids.empty}>
+              {NOTHING_FOUND_TEXT}
+            </Text>
+          )
+        }
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 import { useQuery } from 'urql';
@@ -39,6 +39,10 @@ const RuleRow = memo(function RuleRow({ rule, testID }: { rule: RuleEntry; testI
   );
 });
 
+const renderRule = ({ item, index }: { item: RuleEntry; index: number }) => (
+  <RuleRow rule={item} testID={ids.row(index)} />
+);
+
 export function RulesScreen() {
   const [{ data, fetching, error }] = useQuery({ query: RULES_QUERY });
   useFailureToast(error);
@@ -47,21 +51,26 @@ export function RulesScreen() {
   return (
     <View style={styles.page} testID={ids.screen}>
       <Header title={RULES_TITLE} testID={ids.header} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {fetching ? (
-          <Loaders.spinner testID={ids.spinner} />
-        ) : error ? (
-          <Text red center testID={ids.error}>
-            {error.message}
-          </Text>
-        ) : rules ? (
-          rules.map((rule, n) => <RuleRow key={n} rule={rule} testID={ids.row(n)} />)
-        ) : (
-          <Text default center testID={ids.empty}>
-            {NOTHING_FOUND_TEXT}
-          </Text>
-        )}
-      </ScrollView>
+      {error && !fetching ? (
+        <Text red center style={styles.scroll} testID={ids.error}>
+          {error.message}
+        </Text>
+      ) : (
+        <FlatList
+          data={fetching ? [] : (rules ?? [])}
+          keyExtractor={(rule, n) => `${rule.rulesURL ?? ''}.${n}`}
+          renderItem={renderRule}
+          contentContainerStyle={styles.scroll}
+          ListHeaderComponent={fetching ? <Loaders.spinner testID={ids.spinner} /> : null}
+          ListEmptyComponent={
+            fetching || rules ? null : (
+              <Text default center testID={ids.empty}>
+                {NOTHING_FOUND_TEXT}
+              </Text>
+            )
+          }
+        />
+      )}
     </View>
   );
 }

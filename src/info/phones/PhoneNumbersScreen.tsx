@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
@@ -46,6 +46,25 @@ function EmergencyButton({ position }: { position: number }) {
   );
 }
 
+function EmergencyButtons() {
+  return (
+    <>
+      {[0, 2].map((first) => (
+        <View key={first} style={styles.pair}>
+          <EmergencyButton position={first} />
+          <EmergencyButton position={first + 1} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+const renderGroup = ({ item, index }: { item: PhoneGroup; index: number }) => (
+  <View style={styles.group}>
+    <PhoneGroupItem item={item} testID={ids.group(index)} />
+  </View>
+);
+
 export function PhoneNumbersScreen() {
   const { loading, result } = usePageRequest(readPhoneGroups);
   // The groups change only on a status-200 reply; absent when it held no list at all.
@@ -55,31 +74,27 @@ export function PhoneNumbersScreen() {
     <View style={styles.page} testID={ids.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Header title={PHONE_NUMBERS_TITLE} testID={ids.header} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {loading ? (
+      {loading ? (
+        // The fixed buttons appear only once the request has ended.
+        <View style={styles.scroll}>
           <Loaders.spinner color={namedColors.primaryColor} testID={ids.spinner} />
-        ) : (
-          <>
-            {[0, 2].map((first) => (
-              <View key={first} style={styles.pair}>
-                <EmergencyButton position={first} />
-                <EmergencyButton position={first + 1} />
-              </View>
-            ))}
-            {groups ? (
-              groups.map((group, n) => (
-                <View key={n} style={styles.group}>
-                  <PhoneGroupItem item={group} testID={ids.group(n)} />
-                </View>
-              ))
-            ) : (
+        </View>
+      ) : (
+        <FlatList
+          data={groups ?? []}
+          keyExtractor={(group, n) => `${group.title ?? ''}.${n}`}
+          renderItem={renderGroup}
+          contentContainerStyle={styles.scroll}
+          ListHeaderComponent={EmergencyButtons}
+          ListEmptyComponent={
+            groups ? null : (
               <Text default center testID={ids.empty}>
                 {NOTHING_FOUND_TEXT}
               </Text>
-            )}
-          </>
-        )}
-      </ScrollView>
+            )
+          }
+        />
+      )}
     </View>
   );
 }
