@@ -15,6 +15,7 @@ import { BxHomeScreen } from './home/BxHomeScreen';
 import { BX_RECOVER_NEEDS_NATIONAL_ID, BX_RETYPE_MISMATCH } from './inboxTexts';
 import { bxTestIds as ids } from './inboxTestIds';
 import { BxLetterDetailScreen } from './letters/BxLetterDetailScreen';
+import { BxLetterListScreen } from './letters/BxLetterListScreen';
 import { BxLoginScreen } from './login/BxLoginScreen';
 import { BxChangePasswordScreen } from './password/BxChangePasswordScreen';
 import { BX_GET_FOLDERS_REQUEST, BX_LOGIN_REQUEST } from './store/bxActions';
@@ -162,6 +163,20 @@ describe('received letters', () => {
     await waitFor(() => expect(t.toasts()).toEqual([]));
     await waitFor(() => expect(screen.queryByTestId(`${move}.dialog`)).toBeNull());
     expect(account().letters.find((l) => l.letterId === '1003')?.folderId).toBe('10');
+  });
+});
+
+describe('routes without their params', () => {
+  it.each([
+    ['BxLetterDetail', BxLetterDetailScreen],
+    ['BxLetterList', BxLetterListScreen],
+  ])('%s goes straight back', async (route, component) => {
+    const { go, current } = renderScreens({
+      store: makeStore().store,
+      screens: { Start: () => null, [route]: component },
+    });
+    await go(route);
+    await waitFor(() => expect(current()?.name).toBe('Start'));
   });
 });
 
