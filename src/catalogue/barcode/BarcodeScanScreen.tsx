@@ -60,6 +60,8 @@ export function BarcodeScanScreen() {
       {cameraReady && focused ? (
         <CodeCameraView
           onCode={setRead}
+          // Refused in the browser's own prompt: the spinner shows again and nothing is read.
+          onUnavailable={() => setCameraReady(false)}
           kinds="all"
           flash
           style={StyleSheet.absoluteFill}
