@@ -115,6 +115,7 @@ test('the password change keeps the inbox open; a password changed elsewhere sen
 
   // Any list that loads next meets the refusal.
   await inboxControl.setPassword(request, NATIONAL_ID, 'changed-elsewhere');
+  // The sent letters' load carries the password the stand-in no longer takes.
   await byId(page, ids.home.tab(1)).click();
   await expect(byId(page, ids.login.screen)).toBeVisible();
   await expect(app.messageBody(page)).toHaveText(inboxTexts.wrongPassword);

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Menu } from 'react-native-paper';
 import Text from 'react-native-ui-lib/text';
 
 import type { BxFolder } from '@/inbox/bxTypes';
@@ -12,6 +11,7 @@ import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { errorToast, failureText } from '@/shell/http/reply';
+import { BxPopupMenu, usePopupAnchor } from '@/inbox/widgets/BxPopupMenu';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { ConfirmModal, type IconName } from '@/shell/widgets/ConfirmModal';
 
@@ -27,12 +27,20 @@ import {
 
 type Dialog = 'move' | 'rename' | 'sub';
 
+/** The row menu opens this far below its button. */
+const MENU_DROP = 40;
+
 type Props = { item: BxFolder; testID?: string };
 
 /** One folder: a tap opens its letters; its menu deletes, moves, renames or adds a sub-folder. */
 function FolderItem({ item, testID = `bx.folder.${item.idFolder}` }: Props) {
   const dispatch = useAppDispatch();
-  const [menuOpen, setMenuOpen] = useState(false);
+  const {
+    button: menuButton,
+    anchor: menuAnchor,
+    open: openMenu,
+    close: closeMenu,
+  } = usePopupAnchor(MENU_DROP);
   const [confirmShown, setConfirmShown] = useState(false);
   const [deleted, setDeleted] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
@@ -44,7 +52,7 @@ function FolderItem({ item, testID = `bx.folder.${item.idFolder}` }: Props) {
   };
 
   const remove = async () => {
-    setMenuOpen(false);
+    closeMenu();
     try {
       const result = await deleteFolder(item.idFolder);
       if (isGatewaySuccess(result)) setDeleted(true);
@@ -55,7 +63,7 @@ function FolderItem({ item, testID = `bx.folder.${item.idFolder}` }: Props) {
   };
 
   const openDialog = (which: Dialog) => {
-    setMenuOpen(false);
+    closeMenu();
     setDialog(which);
   };
   const hideDialog = () => setDialog(null);
@@ -75,34 +83,27 @@ function FolderItem({ item, testID = `bx.folder.${item.idFolder}` }: Props) {
         <Text white f13 numberOfLines={1} style={styles.name} testID={`${testID}.name`}>
           {item.folderName ? item.folderName : BX_UNNAMED_FOLDER}
         </Text>
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <Pressable
-              onPress={() => setMenuOpen(true)}
-              style={styles.menuButton}
-              accessibilityRole="button"
-              testID={`${testID}.menu.button`}
-            >
-              <MaterialCommunityIcons name="dots-vertical" size={22} color="white" />
-            </Pressable>
-          }
+        <Pressable
+          ref={menuButton}
+          onPress={openMenu}
+          style={styles.menuButton}
+          accessibilityRole="button"
+          testID={`${testID}.menu.button`}
         >
-          {entries.map(([title, icon, onPress, key], index) => (
-            <View key={key}>
-              {index > 0 ? <Divider /> : null}
-              <Menu.Item
-                leadingIcon={icon}
-                title={title}
-                titleStyle={styles.menuTitle}
-                onPress={onPress}
-                testID={`${testID}.menu.${key}`}
-              />
-            </View>
-          ))}
-        </Menu>
+          <MaterialCommunityIcons name="dots-vertical" size={22} color="white" />
+        </Pressable>
       </Pressable>
+      <BxPopupMenu
+        anchor={menuAnchor}
+        onClose={closeMenu}
+        testID={`${testID}.menu`}
+        entries={entries.map(([title, icon, onPress, key]) => ({
+          title,
+          icon,
+          onPress,
+          testID: `${testID}.menu.${key}`,
+        }))}
+      />
       {confirmShown ? (
         <ConfirmModal
           titleIcon="folder-remove-outline"
@@ -156,5 +157,4 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontFamily: appConfig.font, textAlign: 'left' },
   menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  menuTitle: { fontFamily: appConfig.font, fontSize: 12 },
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 
 import { secureStore } from '@/platform/secureStore';
 import * as navigation from '@/shell/core/navigationService';
@@ -35,11 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderTab() {
   const t = makeBxStore();
-  const Tab = () => (
-    <PaperProvider>
-      <BxFoldersTab index={2} />
-    </PaperProvider>
-  );
+  const Tab = () => <BxFoldersTab index={2} />;
   renderScreens({ store: t.store, screens: { BxHome: Tab } });
   await t.untilPut([bx.BX_GET_FOLDERS_SUCCESS]);
   await screen.findByTestId('bx.folder.10');
