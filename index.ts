@@ -1,5 +1,5 @@
 import { registerApp } from '@/platform/appRegistry';
-import AppRoot from '@/shell/startup/AppRoot';
+import { AppRoot } from '@/shell/startup/AppRoot';
 
 import appRecord from './config/appRecord.json';
 

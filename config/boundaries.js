@@ -96,6 +96,15 @@ const importRules = (app) => ({
   'import/no-restricted-paths': ['error', { zones: zones({ app }) }],
 });
 
+// Modules whose default export is part of their agreed surface (kept beside the named one).
+const DEFAULT_EXPORTS = [
+  'src/shell/widgets/loaders.tsx',
+  'src/shell/widgets/ConfirmModal.tsx',
+  'src/shell/widgets/Header.tsx',
+  'src/shell/widgets/icons/**',
+  '**/*.d.ts',
+];
+
 module.exports = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -110,7 +119,7 @@ module.exports = [
   { files: TEST_FILES, rules: importRules(false) },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', ...TEST_FILES],
+    ignores: ['src/platform/**', 'src/shell/store/hooks.ts', ...TEST_FILES],
     rules: {
       // Platform differences live in the adapters, named for what differs.
       'no-restricted-syntax': [
@@ -123,6 +132,13 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use useAppSelector / useAppDispatch from @/shell/store/hooks.',
+            },
+          ],
           patterns: [
             {
               group: DEVICE_PACKAGES,
@@ -132,5 +148,11 @@ module.exports = [
         },
       ],
     },
+  },
+  {
+    // One name per thing: a default export lets every importer pick its own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: DEFAULT_EXPORTS,
+    rules: { 'import/no-default-export': 'error' },
   },
 ];

@@ -15,6 +15,7 @@ const BOUNDARY_RULES = [
   'import/no-cycle',
   'no-restricted-imports',
   'no-restricted-syntax',
+  'import/no-default-export',
 ];
 
 type Plant = {
@@ -128,7 +129,7 @@ const PLANTS: Plant[] = [
   {
     what: 'the platform layer imports a device package',
     file: 'src/platform/keyValue/planted.ts',
-    code: "export { default } from '@react-native-async-storage/async-storage';",
+    code: "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const store = AsyncStorage;",
   },
   {
     what: 'a screen branches on Platform.OS',
@@ -140,6 +141,18 @@ const PLANTS: Plant[] = [
     what: 'an adapter branches on Platform.OS',
     file: 'src/platform/keyValue/planted.ts',
     code: "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
+  },
+  {
+    what: 'a screen reads the store past the typed hooks',
+    file: 'src/catalogue/planted.tsx',
+    code: "import { useSelector } from 'react-redux';\nexport const use = useSelector;",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'a module exports a default',
+    file: 'src/shell/widgets/planted.tsx',
+    code: 'export default function Planted() {\n  return null;\n}',
+    rule: 'import/no-default-export',
   },
   {
     what: 'two modules import each other',

@@ -9,10 +9,10 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
 // The memoised form: it renders again only when its message changes.
-import MemoErrorTooltip from '@/shell/widgets/ErrorTooltip';
+import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 import { LoginBackground } from '@/shell/widgets/LoginBackground';
 import { toAsciiDigits } from '@/shell/widgets/digits';
 
@@ -88,7 +88,7 @@ export function LoginScreen() {
                     testID={loginTestIds.mobileInput}
                   />
                   {fieldState.error?.message ? (
-                    <MemoErrorTooltip
+                    <ErrorTooltip
                       msg={fieldState.error.message}
                       testID={loginTestIds.mobileError}
                     />

@@ -40,7 +40,7 @@ export function* sendLoginCode({ payload }: ReturnType<typeof loginAction>) {
       }
       if (data.code !== 401) {
         yield* put(loginSuccessAction(data));
-        navigate('LoginOTP', { mobile: payload.mobile });
+        yield* call(navigate, 'LoginOTP' as const, { mobile: payload.mobile });
         return;
       }
     }

@@ -10,11 +10,11 @@ import TextField from 'react-native-ui-lib/textField';
 import { appConfig } from '@/shell/core/appConfig';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import ErrorBox from '@/shell/widgets/ErrorText';
-import FieldError from '@/shell/widgets/ErrorTooltip';
+import { ErrorText } from '@/shell/widgets/ErrorText';
+import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 import { toAsciiDigits } from '@/shell/widgets/digits';
 
 import { JalaliCalendar } from './JalaliCalendar';
@@ -85,8 +85,8 @@ export function ProfileCompleteScreen() {
     <View style={styles.fill} testID={ids.screen}>
       <Header title={PROFILE_COMPLETE_TITLE} testID={ids.header} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {shahkarError ? <ErrorBox msg={shahkarError} testID={ids.shahkarError} /> : null}
-        {registryError ? <ErrorBox msg={registryError} testID={ids.registryError} /> : null}
+        {shahkarError ? <ErrorText msg={shahkarError} testID={ids.shahkarError} /> : null}
+        {registryError ? <ErrorText msg={registryError} testID={ids.registryError} /> : null}
 
         <View style={[formStyles.inputContainer, styles.section]}>
           <Controller
@@ -109,7 +109,7 @@ export function ProfileCompleteScreen() {
           />
         </View>
         {errors.nationalId?.message ? (
-          <FieldError msg={errors.nationalId.message} testID={ids.nationalIdError} />
+          <ErrorTooltip msg={errors.nationalId.message} testID={ids.nationalIdError} />
         ) : null}
 
         <Text style={[formStyles.inputsLabel, styles.section]}>{BIRTH_DATE_LABEL}</Text>
@@ -135,7 +135,7 @@ export function ProfileCompleteScreen() {
         </Pressable>
         {dateMissing ? (
           <View style={styles.dateError}>
-            <FieldError msg={BIRTH_DATE_REQUIRED} testID={ids.birthDateError} />
+            <ErrorTooltip msg={BIRTH_DATE_REQUIRED} testID={ids.birthDateError} />
           </View>
         ) : null}
         {calendarOpen ? (

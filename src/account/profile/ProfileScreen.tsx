@@ -16,10 +16,10 @@ import { LogoutConfirm } from '@/shell/menu/LogoutConfirm';
 import type { CommonParamList } from '@/shell/core/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { readSession, writeSession } from '@/shell/core/storedSession';
-import ErrorBox from '@/shell/widgets/ErrorText';
+import { ErrorText } from '@/shell/widgets/ErrorText';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 import { renderBday } from '@/shell/utils';
 import { disabledFieldLook } from '@/shell/core/theme/uiTheme';
 
@@ -170,7 +170,7 @@ export function ProfileScreen() {
 
   const body = () => {
     if (loading) return <Loaders.spinner testID={ids.spinner} />;
-    if (error) return <ErrorBox msg={error} testID={ids.error} />;
+    if (error) return <ErrorText msg={error} testID={ids.error} />;
     if (profile === false || !complete) return null;
     return identityRows(profile).map(([field, caption, value]) => (
       <IdentityRow key={field} field={field} caption={caption} value={value} />

@@ -79,13 +79,13 @@ export function* checkProfileValidity() {
       return;
     }
     if (recordOf(data.data).validatedShahkar !== VALID) {
-      navigate('ProfileComplete');
+      yield* call(navigate, 'ProfileComplete' as const);
       return;
     }
     yield* put(profileValidSuccessAction());
     const profile = yield* waitForProfile();
     if (registryValid(profile)) yield* put(profileReadyAction());
-    else navigate('ProfileComplete');
+    else yield* call(navigate, 'ProfileComplete' as const);
   } catch (error) {
     yield* put(toast('error', failureText(error)));
     yield* put(profileValidFailedAction(failureText(error)));
@@ -151,7 +151,7 @@ export function* checkShahkarIdentity({ payload }: ReturnType<typeof checkShahka
     const profile = yield* waitForProfile();
     if (registryValid(profile)) {
       yield* put(profileReadyAction());
-      navigate('Home');
+      yield* call(navigate, 'Home' as const);
     } else {
       yield* put(getSabteAhvalAction(payload));
     }
@@ -184,7 +184,7 @@ export function* fetchCivilRegistry({ payload }: ReturnType<typeof getSabteAhval
     yield* put(getSabteAhvalSuccessAction(data));
     yield* put(toast('success', REGISTRY_PASSED_MESSAGE));
     yield* put(profileReadyAction());
-    navigate('Home');
+    yield* call(navigate, 'Home' as const);
   } catch (error) {
     yield* put(getSabteAhvalFailedAction(failureText(error)));
   }

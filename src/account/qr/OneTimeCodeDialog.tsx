@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'center', marginTop: 16, padding: 6 },
   linkText: { color: namedColors.primaryColor, textDecorationLine: 'underline' },
 });
-
-export default OneTimeCodeDialog;

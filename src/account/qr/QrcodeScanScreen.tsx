@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/shell/store/hooks';
 import { navigate } from '@/shell/core/navigationService';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { HEADER_BACK_LABEL } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { OneTimeCodeDialog } from './OneTimeCodeDialog';
 import {
@@ -255,5 +255,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default QrcodeScanScreen;

@@ -9,7 +9,7 @@ import { errorToast, failureText, isRecord, msgOf, toast } from '@/shell/http/re
 import { useAppDispatch } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { deviceLine, removeSession, type SubscriberSession } from './sessionsApi';
 import {

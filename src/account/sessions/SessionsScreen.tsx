@@ -7,10 +7,10 @@ import Text from 'react-native-ui-lib/text';
 import { appConfig } from '@/shell/core/appConfig';
 import { errorToast, failureText, isRecord, msgOf } from '@/shell/http/reply';
 import { useAppDispatch } from '@/shell/store/hooks';
-import ErrorBox from '@/shell/widgets/ErrorText';
+import { ErrorText } from '@/shell/widgets/ErrorText';
 import { Header } from '@/shell/widgets/Header';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { SessionItem } from './SessionItem';
 import { currentFirst, listSessions, sessionsOf, type SubscriberSession } from './sessionsApi';
@@ -88,7 +88,7 @@ export function SessionsScreen() {
       <Header title={SESSIONS_TITLE} testID={ids.header} />
       {!refreshing && error ? (
         <View style={styles.content}>
-          <ErrorBox msg={error} testID={ids.error} />
+          <ErrorText msg={error} testID={ids.error} />
         </View>
       ) : error ? null : (
         <FlatList

@@ -8,7 +8,7 @@ import Text from 'react-native-ui-lib/text';
 import { CodeCameraView, requestCameraPermission } from '@/platform/camera';
 import { isRecord } from '@/shell/http/reply';
 import { HEADER_BACK_LABEL } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { barcodeTestIds as ids } from './barcodeTestIds';
 import { CAMERA_PROMPT, CONTINUE_WITH } from './barcodeTexts';

@@ -9,7 +9,7 @@ import { ServiceWebView } from '@/catalogue/service/ServiceWebView';
 import { useServicePage } from '@/catalogue/service/useServicePage';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { HEADER_BACK_LABEL } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { billPageUrl } from './billPageUrl';
 import { billsTestIds as ids } from './billsTestIds';

@@ -4,12 +4,11 @@ import { Image, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
 
-import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
+import { useAppSelector, useAppDispatch } from '@/shell/store/hooks';
 import { selectSearchQuery } from '@/catalogue/catalogueSelectors';
 import { searchAction } from '@/catalogue/search/searchActions';
 import { appConfig } from '@/shell/core/appConfig';
 import { withoutFocusRing } from '@/shell/widgets/formStyles';
-import { useAppDispatch } from '@/shell/store/hooks';
 import { HEADER_MENU_LABEL } from '@/shell/widgets/Header';
 
 import { homeTestIds } from './homeTestIds';
@@ -22,7 +21,7 @@ export const searchText = (text: string): string => (text.length === 1 ? text.tr
 export function HeaderHome() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const query = useCatalogueSelector(selectSearchQuery);
+  const query = useAppSelector(selectSearchQuery);
   // The status bar is translucent, so the bar starts below it.
   const { top } = useSafeAreaInsets();
 

@@ -5,8 +5,7 @@ import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
 import { profileValidAction, selectProfileLoading, selectProfileReady } from '@/account';
-import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppSelector, useAppDispatch } from '@/shell/store/hooks';
 
 import { HeaderHome } from './HeaderHome';
 import { homeTestIds } from './homeTestIds';
@@ -40,8 +39,8 @@ export function HomeLayout({
 }: HomeLayoutProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const profileLoading = useCatalogueSelector(selectProfileLoading);
-  const profileReady = useCatalogueSelector(selectProfileReady);
+  const profileLoading = useAppSelector(selectProfileLoading);
+  const profileReady = useAppSelector(selectProfileReady);
 
   // Only an empty-text error hides the block: with no error at all it still offers completion.
   const showProfileBlock = !profileLoading && !loading && error !== '' && profileReady !== true;

@@ -11,7 +11,7 @@ import {
 import Text from 'react-native-ui-lib/text';
 
 import { profileValidAction, selectProfileReady } from '@/account';
-import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
+import { useAppSelector, useAppDispatch } from '@/shell/store/hooks';
 import { selectHome } from '@/catalogue/catalogueSelectors';
 import {
   ORGANIZATIONS_MARKER,
@@ -20,10 +20,9 @@ import {
   type ServiceEntry,
 } from '@/catalogue/catalogueTypes';
 import { searchAction } from '@/catalogue/search/searchActions';
-import { useAppDispatch } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 import { setDsStatus } from '@/shell/utils';
 
 import { bannerText } from './banner';
@@ -50,8 +49,8 @@ export function categoryCells(categories: readonly CategoryItem[]): Cell[] {
 
 function HomeContent() {
   const dispatch = useAppDispatch();
-  const { services, categories, loadingHome, loadingCategory } = useCatalogueSelector(selectHome);
-  const profileReady = useCatalogueSelector(selectProfileReady);
+  const { services, categories, loadingHome, loadingCategory } = useAppSelector(selectHome);
+  const profileReady = useAppSelector(selectProfileReady);
   const { width } = useWindowDimensions();
   // Built once per list, so the tiles' props stay the same between renders.
   const cells = useMemo(() => categoryCells(categories), [categories]);
@@ -119,8 +118,8 @@ function HomeContent() {
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const route = useRoute();
-  const { loadingHome, loadingCategory, errorHome } = useCatalogueSelector(selectHome);
-  const profileReady = useCatalogueSelector(selectProfileReady);
+  const { loadingHome, loadingCategory, errorHome } = useAppSelector(selectHome);
+  const profileReady = useAppSelector(selectProfileReady);
   const [exitOpen, setExitOpen] = useState(false);
 
   // Read at each focus; a change while focused must not run the focus rule again.

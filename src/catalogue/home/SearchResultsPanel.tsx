@@ -10,11 +10,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
 
-import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
+import { useAppSelector, useAppDispatch } from '@/shell/store/hooks';
 import { selectSearch } from '@/catalogue/catalogueSelectors';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { searchAction } from '@/catalogue/search/searchActions';
-import { useAppDispatch } from '@/shell/store/hooks';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 
@@ -43,8 +42,7 @@ const openHit = (hit: ServiceEntry) =>
 /** The search results over the screen's content, while a search text is entered. */
 export function SearchResultsPanel() {
   const dispatch = useAppDispatch();
-  const { searchQuery, loadingSearch, searchResult, errorSearch } =
-    useCatalogueSelector(selectSearch);
+  const { searchQuery, loadingSearch, searchResult, errorSearch } = useAppSelector(selectSearch);
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import Text from 'react-native-ui-lib/text';
 
 import { selectProfileInfo, selectProfileLoading, selectProfileReady } from '@/account';
-import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
+import { useAppSelector } from '@/shell/store/hooks';
 
 import { homeTestIds } from './homeTestIds';
 import { WELCOME_TEXT } from './homeTexts';
@@ -17,9 +17,9 @@ export const AVATARS = {
 /** Avatar and greeting; a tap opens the profile. */
 export function WelcomeBadge() {
   const navigation = useNavigation();
-  const loading = useCatalogueSelector(selectProfileLoading);
-  const ready = useCatalogueSelector(selectProfileReady);
-  const info = useCatalogueSelector(selectProfileInfo);
+  const loading = useAppSelector(selectProfileLoading);
+  const ready = useAppSelector(selectProfileReady);
+  const info = useAppSelector(selectProfileInfo);
 
   const gender = !loading && ready && info ? info.gender : undefined;
   const avatar =

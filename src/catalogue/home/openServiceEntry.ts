@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { selectProfileReady } from '@/account';
-import { useCatalogueSelector } from '@/catalogue/catalogueHooks';
+import { useAppSelector } from '@/shell/store/hooks';
 import { CATEGORY_MODE, GHABZ_TYPE, type ServiceEntry } from '@/catalogue/catalogueTypes';
 import type { AppRoute } from '@/shell/core/routes';
 import { navigate } from '@/shell/core/navigationService';
@@ -56,7 +56,7 @@ export function openServiceEntry({
 
 /** `openServiceEntry` bound to the store's gate and the calling screen's navigation. */
 export function useOpenServiceEntry() {
-  const profileReady = useCatalogueSelector(selectProfileReady);
+  const profileReady = useAppSelector(selectProfileReady);
   const navigation = useNavigation();
   return useCallback(
     (entry: ServiceEntry, link: AppRoute, params: RouteParams) =>

@@ -6,7 +6,7 @@ import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { categoryGridAction } from './categoryGridActions';
 import { selectCategoryGrid } from './categoryGridReducers';

@@ -1,8 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { WebFrame, type WebFrameLoadRequest } from '@/platform/webview';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { namedColors } from '@/shell/core/theme/uiTheme';
@@ -20,8 +20,8 @@ export type ServiceWebViewProps = { onLoadEnd: () => void };
 
 /** The shared service page; every screen that shows one places this where it goes. */
 export function ServiceWebView({ onLoadEnd }: ServiceWebViewProps) {
-  const { url, js, isVisibleWebview } = useSelector(selectServiceWebview);
-  const dispatch = useDispatch();
+  const { url, js, isVisibleWebview } = useAppSelector(selectServiceWebview);
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   // One address reaches the guard on several events: the screen is left once per page.
   const ledBack = useRef(false);

@@ -9,7 +9,7 @@ import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { CloseButton } from '@/shell/widgets/CloseButton';
 import { DialogFrame } from '@/shell/widgets/DialogFrame';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 export type BxDialogFrameProps = {
   showModal: boolean;

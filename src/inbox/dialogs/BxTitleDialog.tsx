@@ -6,7 +6,7 @@ import type { GatewayResult } from '@/inbox/bxTypes';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import type { IconName } from '@/shell/widgets/ConfirmModal';
-import FieldError from '@/shell/widgets/ErrorTooltip';
+import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 
 import { BxDialogFrame } from './BxDialogFrame';
 import { useGatewayEdit } from './useGatewayEdit';
@@ -60,7 +60,7 @@ export function BxTitleDialog({
     ),
   );
   const required = errors.title ? (
-    <FieldError msg={requiredMessage} testID={`${testID}.title.error`} />
+    <ErrorTooltip msg={requiredMessage} testID={`${testID}.title.error`} />
   ) : null;
 
   return (

@@ -28,7 +28,7 @@ import { namedColors } from '@/shell/core/theme/uiTheme';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { failureText, isRecord } from '@/shell/http/reply';
 import { Header } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { BxMoveLetterToFolderModal } from './BxMoveLetterToFolderModal';
 import { replyFormAddress } from './inboxWebHost';

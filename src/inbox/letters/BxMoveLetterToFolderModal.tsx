@@ -18,7 +18,7 @@ import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { failureText } from '@/shell/http/reply';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { moveLetterToFolder, showError } from './letterOperations';
 

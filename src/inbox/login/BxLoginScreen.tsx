@@ -29,10 +29,10 @@ import { namedColors } from '@/shell/core/theme/uiTheme';
 import { errorToast } from '@/shell/http/reply';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
-import MemoErrorTooltip from '@/shell/widgets/ErrorTooltip';
+import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 import { LoginBackground } from '@/shell/widgets/LoginBackground';
 
 /** Both stored: the sign-in forwards to the inbox home this much later. */
@@ -110,7 +110,7 @@ export function BxLoginScreen() {
                     testID={t.nationalIdInput}
                   />
                   {fieldState.error?.message ? (
-                    <MemoErrorTooltip msg={fieldState.error.message} testID={t.nationalIdError} />
+                    <ErrorTooltip msg={fieldState.error.message} testID={t.nationalIdError} />
                   ) : null}
                 </>
               )}
@@ -136,7 +136,7 @@ export function BxLoginScreen() {
                     testID={t.passwordInput}
                   />
                   {fieldState.error?.message ? (
-                    <MemoErrorTooltip msg={fieldState.error.message} testID={t.passwordError} />
+                    <ErrorTooltip msg={fieldState.error.message} testID={t.passwordError} />
                   ) : null}
                 </>
               )}

@@ -21,7 +21,7 @@ import { showError } from '@/inbox/letters/letterOperations';
 import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { failureText } from '@/shell/http/reply';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
-import MemoErrorTooltip from '@/shell/widgets/ErrorTooltip';
+import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
@@ -113,7 +113,7 @@ export function BxChangePasswordScreen() {
                       testID={t.input(name)}
                     />
                     {fieldState.error?.message ? (
-                      <MemoErrorTooltip msg={fieldState.error.message} testID={t.error(name)} />
+                      <ErrorTooltip msg={fieldState.error.message} testID={t.error(name)} />
                     ) : null}
                   </>
                 )}

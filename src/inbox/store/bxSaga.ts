@@ -106,7 +106,7 @@ export function* bxSignIn({ payload }: ReturnType<typeof bxLoginAction>) {
       // Stored before the home opens: its guard looks for it.
       yield* call(saveBxPassword, payload.inboxPassword);
       yield* put(bxLoginSuccessAction());
-      navigate('BxHome');
+      yield* call(navigate, 'BxHome' as const);
       return;
     }
     const text = errorMessageOf(result);

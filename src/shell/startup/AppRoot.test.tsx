@@ -8,7 +8,7 @@ import { LOCK_BUTTON_LABEL } from '@/shell/core/shellTexts';
 import { store } from '@/shell/store/store';
 import * as utils from '@/shell/utils/signatureStatus';
 
-import AppRoot from './AppRoot';
+import { AppRoot } from './AppRoot';
 import { IOS_NO_LOCK_MESSAGE } from '@/shell/core/deviceCredential';
 
 jest.mock('@/shell/navigation/RootNavigator', () => {

@@ -37,7 +37,7 @@ loadUnlocked().catch((e: unknown) => console.log('error', e));
 
 const forgetLastVisit = () => keyValue.remove(LAST_VISIT).catch(() => undefined);
 
-export default function AppRoot() {
+export function AppRoot() {
   const [unlocked, setUnlocked] = useState(false);
   const [app, setApp] = useState<UnlockedModule | null>(unlockedModule);
 

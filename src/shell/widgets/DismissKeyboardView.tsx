@@ -21,5 +21,3 @@ export function DismissKeyboardView({ children, ...rest }: DismissKeyboardViewPr
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default DismissKeyboardView;

@@ -4,14 +4,14 @@ import { Colors } from 'react-native-ui-lib/style';
 
 import '@/shell/core/theme/uiTheme';
 
-import MemoErrorText from './ErrorText';
+import { ErrorText } from './ErrorText';
 
 /** Compares the text with its blanks, which the default normalizer would trim. */
 const asIs = (text: string) => text;
 
 describe('ErrorText', () => {
   it('shows the message as it is, red, in a white box spaced 30 above and 10 below', () => {
-    render(<MemoErrorText msg="اطلاعات هویتی تطابق ندارد" />);
+    render(<ErrorText msg="اطلاعات هویتی تطابق ندارد" />);
     const message = screen.getByTestId('error.text.message');
     expect(message).toHaveTextContent('اطلاعات هویتی تطابق ندارد', {
       exact: true,

@@ -6,7 +6,7 @@ import { appConfig } from '@/shell/core/appConfig';
 
 export type ErrorTextProps = { msg?: string; testID?: string };
 
-export function ErrorText({ msg = '', testID = 'error.text' }: ErrorTextProps) {
+function ErrorTextView({ msg = '', testID = 'error.text' }: ErrorTextProps) {
   return (
     <View style={styles.box} testID={testID}>
       <Text red f12 testID={`${testID}.message`}>
@@ -26,4 +26,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default memo(ErrorText);
+export const ErrorText = memo(ErrorTextView);

@@ -4,14 +4,14 @@ import { Colors } from 'react-native-ui-lib/style';
 
 import '@/shell/core/theme/uiTheme';
 
-import MemoErrorTooltip from './ErrorTooltip';
+import { ErrorTooltip } from './ErrorTooltip';
 
 /** Compares the text with its blanks, which the default normalizer would trim. */
 const asIs = (text: string) => text;
 
 describe('ErrorTooltip', () => {
   it('shows the message with one trailing blank, small and red, pulled up under its field', () => {
-    render(<MemoErrorTooltip msg="کد ملی معتبر نیست" />);
+    render(<ErrorTooltip msg="کد ملی معتبر نیست" />);
     const tip = screen.getByTestId('error.tooltip');
     expect(tip).toHaveTextContent('کد ملی معتبر نیست ', {
       exact: true,

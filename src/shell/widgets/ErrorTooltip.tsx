@@ -5,7 +5,7 @@ import Text from 'react-native-ui-lib/text';
 export type ErrorTooltipProps = { msg?: string; testID?: string };
 
 /** A field's failed rule, drawn tight under the field above it. */
-export function ErrorTooltip({ msg = '', testID = 'error.tooltip' }: ErrorTooltipProps) {
+function ErrorTooltipView({ msg = '', testID = 'error.tooltip' }: ErrorTooltipProps) {
   return (
     <Text red f11 style={styles.lift} testID={testID}>
       {`${msg} `}
@@ -15,4 +15,4 @@ export function ErrorTooltip({ msg = '', testID = 'error.tooltip' }: ErrorToolti
 
 const styles = StyleSheet.create({ lift: { marginTop: -10 } });
 
-export default memo(ErrorTooltip);
+export const ErrorTooltip = memo(ErrorTooltipView);

@@ -23,5 +23,3 @@ export function KeyboardAvoidingContainer({ children, ...rest }: KeyboardAvoidin
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default KeyboardAvoidingContainer;

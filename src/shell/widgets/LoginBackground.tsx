@@ -26,5 +26,3 @@ const styles = StyleSheet.create({
   // Without a size of its own the web draws the picture at its file's size, not the screen's.
   cover: { width: '100%', height: '100%' },
 });
-
-export default LoginBackground;

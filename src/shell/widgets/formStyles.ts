@@ -63,5 +63,3 @@ export const formStyles = StyleSheet.create({
     borderColor: fieldBorderGrey,
   },
 });
-
-export default formStyles;

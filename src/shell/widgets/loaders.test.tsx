@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { namedColors } from '@/shell/core/theme/uiTheme';
 
-import Loaders from './loaders';
+import { Loaders } from './loaders';
 
 describe('spinner', () => {
   it.each([

@@ -17,6 +17,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 5 },
 });
 
-const Loaders = { spinner: Spinner };
+export const Loaders = { spinner: Spinner };
 
 export default Loaders;
