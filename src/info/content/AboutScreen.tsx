@@ -4,7 +4,7 @@ import { useQuery } from 'urql';
 
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { infoTestIds } from '../infoTestIds';
 import { ABOUT_TITLE } from '../infoTexts';

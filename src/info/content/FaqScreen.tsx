@@ -5,7 +5,7 @@ import { useQuery } from 'urql';
 
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { infoTestIds } from '../infoTestIds';
 import { FAQ_TITLE, NOTHING_FOUND_TEXT } from '../infoTexts';

@@ -8,7 +8,7 @@ import { openExternalUrl } from '@/platform/urlOpener';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { infoTestIds } from '../infoTestIds';
 import { NOTHING_FOUND_TEXT, RULES_TITLE } from '../infoTexts';

@@ -7,7 +7,7 @@ import { useQuery } from 'urql';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { NEWS_ITEM_QUERY } from '../content/contentQueries';
 import { useFailureToast } from '../content/useFailureToast';

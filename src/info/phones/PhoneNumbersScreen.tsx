@@ -6,7 +6,7 @@ import Text from 'react-native-ui-lib/text';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { usePageRequest } from '../content/usePageRequest';
 import { infoTestIds } from '../infoTestIds';

@@ -6,7 +6,7 @@ import { ServiceWebView, svWebviewAction, WEBVIEW_HIDE_REQUEST } from '@/catalog
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { infoTestIds } from '../infoTestIds';
 import { CHAT_TITLE } from '../infoTexts';

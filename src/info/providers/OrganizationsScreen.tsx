@@ -7,7 +7,7 @@ import type { ServiceEntry } from '@/catalogue';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { usePageRequest } from '../content/usePageRequest';
 import { infoTestIds } from '../infoTestIds';
