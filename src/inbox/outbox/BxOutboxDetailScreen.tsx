@@ -16,7 +16,7 @@ import { namedColors } from '@/shell/core/theme/uiTheme';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { failureText, isRecord } from '@/shell/http/reply';
 import { Header } from '@/shell/widgets/Header';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { sentLetterContent } from './outboxApi';
 import { BX_ATTACHMENTS_BUTTON } from './outboxTexts';

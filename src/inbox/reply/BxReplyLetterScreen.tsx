@@ -10,7 +10,7 @@ import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { failureText } from '@/shell/http/reply';
-import MemoErrorTooltip from '@/shell/widgets/ErrorTooltip';
+import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { Header } from '@/shell/widgets/Header';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
 
@@ -78,7 +78,7 @@ export function BxReplyLetterScreen() {
                 />
                 {fieldState.error?.message ? (
                   <View style={styles.error}>
-                    <MemoErrorTooltip
+                    <ErrorTooltip
                       msg={fieldState.error.message}
                       testID={`${testID}.message.error`}
                     />

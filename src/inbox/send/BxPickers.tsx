@@ -7,7 +7,7 @@ import { bxGetLetterSubjectAction } from '@/inbox/store/bxActions';
 import { selectBxLetterSubjects } from '@/inbox/store/bxSelectors';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { formStyles } from '@/shell/widgets/formStyles';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 import { recipientOrganisations } from './recipientOrganisations';
 import { BX_CHOOSE, BX_ORGANISATION_LABEL, BX_SEARCH, BX_SUBJECT_TYPE_LABEL } from './sendTexts';

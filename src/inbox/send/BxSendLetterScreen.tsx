@@ -24,7 +24,7 @@ import { namedColors } from '@/shell/core/theme/uiTheme';
 import { failureText, toast } from '@/shell/http/reply';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
-import MemoErrorTooltip from '@/shell/widgets/ErrorTooltip';
+import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
 
@@ -156,7 +156,7 @@ export function BxSendLetterScreen() {
                   />
                   {fieldState.error?.message ? (
                     <View style={styles.error}>
-                      <MemoErrorTooltip
+                      <ErrorTooltip
                         msg={fieldState.error.message}
                         testID={`${testID}.title.error`}
                       />
@@ -208,7 +208,7 @@ export function BxSendLetterScreen() {
                   />
                   {fieldState.error?.message ? (
                     <View style={styles.error}>
-                      <MemoErrorTooltip
+                      <ErrorTooltip
                         msg={fieldState.error.message}
                         testID={`${testID}.description.error`}
                       />

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import Loaders from '@/shell/widgets/loaders';
+import { Loaders } from '@/shell/widgets/loaders';
 
 type Props = {
   label: string;
