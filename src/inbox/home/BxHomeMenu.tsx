@@ -6,17 +6,16 @@ import { BX_LEAVE_CONFIRM, BX_MENU_CHANGE_PASSWORD, BX_MENU_LEAVE } from '@/inbo
 import { bxTestIds } from '@/inbox/inboxTestIds';
 import { removeBxPassword } from '@/inbox/store/bxPassword';
 import { BxPopupMenu, usePopupAnchor } from '@/inbox/widgets/BxPopupMenu';
+import { menuDrop } from '@/platform/layout';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 
 const t = bxTestIds.home;
-/** The menu opens this far below its button. */
-const MENU_DROP = 40;
 
 /** The inbox home's overflow menu: change the password, or leave the inbox. */
 export function BxHomeMenu() {
-  const { button, anchor, open, close } = usePopupAnchor(MENU_DROP);
+  const { button, anchor, open, close } = usePopupAnchor(menuDrop());
   const [confirming, setConfirming] = useState(false);
 
   const leave = async () => {

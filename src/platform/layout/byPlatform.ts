@@ -20,3 +20,6 @@ export const oneTimeCodeAutoComplete = (): 'sms-otp' | 'one-time-code' =>
 
 /** The bold preset's weight: iOS draws the app font bold, Android keeps the face as it is. */
 export const boldWeight = (): 'bold' | 'normal' => (Platform.OS === 'ios' ? 'bold' : 'normal');
+
+/** How far below its button a drop-down menu opens: Android's menus sit lower. */
+export const menuDrop = (): number => (Platform.OS === 'android' ? 60 : 40);

@@ -5,6 +5,7 @@ export {
   boldWeight,
   fieldEndAccessory,
   keyboardAvoiding,
+  menuDrop,
   oneTimeCodeAutoComplete,
   tapDismissesKeyboard,
 } from './byPlatform';

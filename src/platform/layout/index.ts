@@ -4,6 +4,7 @@ export {
   boldWeight,
   fieldEndAccessory,
   keyboardAvoiding,
+  menuDrop,
   oneTimeCodeAutoComplete,
   tapDismissesKeyboard,
 } from './byPlatform';
