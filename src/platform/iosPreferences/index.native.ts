@@ -1,9 +1,11 @@
 // The iOS preference store (user defaults), through react-native's Settings.
 import { Platform, Settings } from 'react-native';
 
-export const MOBILE_NUMBER_PREF = 'mobileNumber';
+import { MOBILE_NUMBER_PREF, withSignatureMarker } from './signatureMarker';
 
-export const iosPreferences = {
+export { MOBILE_NUMBER_PREF };
+
+export const iosPreferences = withSignatureMarker({
   get(key: string): string | null {
     if (Platform.OS !== 'ios') return null;
     const value: unknown = Settings.get(key);
@@ -12,14 +14,4 @@ export const iosPreferences = {
   set(key: string, value: string): void {
     if (Platform.OS === 'ios') Settings.set({ [key]: value });
   },
-  /** The app's own logout marker for the native signature side; iOS only. */
-  markSignedOut(): void {
-    if (Platform.OS === 'ios') this.set(MOBILE_NUMBER_PREF, '0');
-  },
-  /** A signature is enrolled while the preference holds a number: "0" is the logout marker. */
-  isSignatureEnrolled(): boolean {
-    if (Platform.OS !== 'ios') return false;
-    const pref = this.get(MOBILE_NUMBER_PREF);
-    return !!pref && pref !== '0';
-  },
-};
+});

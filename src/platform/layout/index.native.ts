@@ -1,14 +1,7 @@
 // Right-to-left layout on the devices, whatever the system language.
 import { I18nManager, type ViewStyle } from 'react-native';
 
-export {
-  boldWeight,
-  fieldEndAccessory,
-  keyboardAvoiding,
-  menuDrop,
-  oneTimeCodeAutoComplete,
-  tapDismissesKeyboard,
-} from './byPlatform';
+export * from './byPlatform';
 
 export function forceRightToLeft(): void {
   I18nManager.allowRTL(true);

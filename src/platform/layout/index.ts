@@ -1,13 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-export {
-  boldWeight,
-  fieldEndAccessory,
-  keyboardAvoiding,
-  menuDrop,
-  oneTimeCodeAutoComplete,
-  tapDismissesKeyboard,
-} from './byPlatform';
+export * from './byPlatform';
 
 // Right-to-left layout for the web build: the document's own direction.
 export function forceRightToLeft(): void {
