@@ -1,36 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { secureStore } from '@/platform/secureStore';
 import * as navigation from '@/shell/core/navigationService';
-import { BX_PASS_KEY } from '@/shell/core/storedSession';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { renderScreens } from '@/test/renderScreen';
-import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 
-import type { StandIn } from '../../../dev-backend/server';
-import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
 import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
 import * as bx from '../store/bxActions';
-import { makeBxStore } from '../store/bxTestStore';
+import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
 import { BxFoldersTab } from './BxFoldersTab';
 import { BX_FOLDER_NAME_REQUIRED, BX_TITLE_REQUIRED, BX_UNNAMED_FOLDER } from './folderTexts';
 
-let standIn: StandIn;
-const arashId = '0012345679';
-const account = () => standIn.state.inbox.accounts.get(arashId)!;
 const folderNamed = (name: string) => account().folders.find((f) => f.folderName === name);
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.state.reset();
-  await signInOnStandIn(standIn, '09120000001', [['nationalId', arashId]]);
-  await secureStore.set(BX_PASS_KEY, ARASH_INBOX_PASSWORD);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const inboxTest = inboxStandInForTests();
+const account = inboxTest.account;
 
 async function renderTab() {
   const t = makeBxStore();
@@ -114,7 +97,7 @@ describe('the new-folder dialog', () => {
 
   it('an unreadable reply is a message; the dialog stays open and can send again', async () => {
     const t = await renderTab();
-    standIn.state.faults.add({
+    inboxTest.standIn().state.faults.add({
       server: 'backend',
       path: '/mbass/api/v1/mbaas/gateway/brevolanta/createFolder',
       json: { data: {} },
@@ -133,7 +116,7 @@ describe('the new-folder dialog', () => {
 
   it('cannot be sent again while busy, showing the spinner', async () => {
     const t = await renderTab();
-    standIn.state.faults.add({
+    inboxTest.standIn().state.faults.add({
       server: 'backend',
       path: '/mbass/api/v1/mbaas/gateway/brevolanta/createFolder',
       delayMs: 300,
@@ -195,7 +178,7 @@ describe('the row dialogs', () => {
 
 it('a dialog closed while its request runs still reloads the list', async () => {
   const t = await renderTab();
-  standIn.state.faults.add({
+  inboxTest.standIn().state.faults.add({
     server: 'backend',
     path: '/mbass/api/v1/mbaas/gateway/brevolanta/renameFolder',
     delayMs: 200,

@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import Text from 'react-native-ui-lib/text';
+import { useCallback, useState } from 'react';
 
 import type { BxFolder } from '@/inbox/bxTypes';
-import { BX_NOTHING_FOUND } from '@/inbox/inboxTexts';
 import { bxGetFoldersAction } from '@/inbox/store/bxActions';
 import { selectBxFolders } from '@/inbox/store/bxSelectors';
-import { BxAddButton } from '@/inbox/widgets/BxAddButton';
+import { BxEditableList } from '@/inbox/widgets/BxEditableList';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 import { BxFolderItem } from './BxFolderItem';
@@ -26,42 +23,26 @@ export function BxFoldersTab({ index }: { index: number }) {
   const [newShown, setNewShown] = useState(false);
   const reload = useCallback(() => dispatch(bxGetFoldersAction()), [dispatch]);
 
-  useEffect(() => {
-    if (index === FOLDERS_TAB_INDEX) reload();
-    // Once per mount: the home mounts the tab afresh at each choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
-    <View style={styles.fill} testID={testID}>
-      <BxAddButton
-        label={BX_ADD_FOLDER_BUTTON}
-        onPress={() => setNewShown(true)}
-        testID={`${testID}.add.button`}
-      />
-      {errorFolders === null || errorFolders === '' ? (
-        <FlatList
-          data={folders}
-          keyExtractor={keyOf}
-          renderItem={renderFolder}
-          refreshControl={<RefreshControl refreshing={loadingFolders} onRefresh={reload} />}
-          ListEmptyComponent={
-            <Text default center f13 testID={`${testID}.empty`}>
-              {BX_NOTHING_FOUND}
-            </Text>
-          }
-          testID={`${testID}.list`}
-        />
-      ) : null}
+    <BxEditableList
+      index={index}
+      ownIndex={FOLDERS_TAB_INDEX}
+      reload={reload}
+      items={folders}
+      loading={loadingFolders}
+      error={errorFolders}
+      keyOf={keyOf}
+      renderItem={renderFolder}
+      addLabel={BX_ADD_FOLDER_BUTTON}
+      onAdd={() => setNewShown(true)}
+      testID={testID}
+    >
+      {/* Lives as long as the tab, so a rejection is still shown at the next opening. */}
       <BxNewFolderModal
         showModal={newShown}
         hide={() => setNewShown(false)}
         testID={`${testID}.new`}
       />
-    </View>
+    </BxEditableList>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, padding: 10 },
-});

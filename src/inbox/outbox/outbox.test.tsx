@@ -1,35 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { secureStore } from '@/platform/secureStore';
 import { bindAppStore } from '@/shell/core/appDispatch';
-import { BX_PASS_KEY } from '@/shell/core/storedSession';
 import { renderScreens } from '@/test/renderScreen';
-import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 
-import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
 import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
-import type { StandIn } from '../../../dev-backend/server';
 import * as letterOperations from '../letters/letterOperations';
 import * as bx from '../store/bxActions';
-import { makeBxStore } from '../store/bxTestStore';
+import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
 import { BxOutboxDetailScreen } from './BxOutboxDetailScreen';
 import { BxOutboxTab } from './BxOutboxTab';
 
-let standIn: StandIn;
-const NATIONAL_ID = '0012345679';
-
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.state.reset();
-  await signInOnStandIn(standIn, '09120000001', [['nationalId', NATIONAL_ID]]);
-  await secureStore.set(BX_PASS_KEY, ARASH_INBOX_PASSWORD);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+inboxStandInForTests();
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const cards = () =>

@@ -1,34 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { secureStore } from '@/platform/secureStore';
 import { bindAppStore } from '@/shell/core/appDispatch';
-import { BX_PASS_KEY } from '@/shell/core/storedSession';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { renderScreens } from '@/test/renderScreen';
-import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 
-import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
-import type { StandIn } from '../../../dev-backend/server';
-import { makeBxStore } from '../store/bxTestStore';
+import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
 import { BxReplyLetterScreen } from './BxReplyLetterScreen';
 import { BX_REPLY_REQUIRED } from './replyTexts';
 
-let standIn: StandIn;
-const NATIONAL_ID = '0012345679';
-const replies = () => standIn.state.inbox.accounts.get(NATIONAL_ID)!.textReplies;
+const replies = () => inboxTest.account().textReplies;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.state.reset();
-  await signInOnStandIn(standIn, '09120000001', [['nationalId', NATIONAL_ID]]);
-  await secureStore.set(BX_PASS_KEY, ARASH_INBOX_PASSWORD);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const inboxTest = inboxStandInForTests();
 
 const Detail = () => <View testID="detail" />;
 
@@ -66,9 +49,11 @@ it.each([
   ['an unreadable reply shows the failure', 'fault', INVALID_REPLY_TEXT],
 ])('%s and keeps the form as typed, with its button', async (_name, how, text) => {
   if (how === 'refuse') {
-    standIn.state.inbox.refuse({ operation: 'replyLetter', errorCode: '-9', errorMessage: text });
+    inboxTest
+      .standIn()
+      .state.inbox.refuse({ operation: 'replyLetter', errorCode: '-9', errorMessage: text });
   } else {
-    standIn.state.faults.add({
+    inboxTest.standIn().state.faults.add({
       server: 'backend',
       path: '/mbass/api/v1/mbaas/gateway/brevolanta/replyLetter',
       json: { data: {} },

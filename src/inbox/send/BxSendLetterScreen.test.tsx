@@ -2,38 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { filePicker, type PickedFile } from '@/platform/filePicker';
-import { secureStore } from '@/platform/secureStore';
 import { bindAppStore } from '@/shell/core/appDispatch';
 import * as navigation from '@/shell/core/navigationService';
-import { BX_PASS_KEY } from '@/shell/core/storedSession';
 import { renderScreens } from '@/test/renderScreen';
-import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 
-import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
 import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
-import type { StandIn } from '../../../dev-backend/server';
 import * as bx from '../store/bxActions';
-import { makeBxStore } from '../store/bxTestStore';
+import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
 import { MAX_ATTACHMENT_BYTES } from './bxAttachment';
 import { BxSendLetterScreen } from './BxSendLetterScreen';
 import { BX_FILE_TOO_LARGE, BX_SENT, BX_SUBJECT_RULE, BX_TEXT_REQUIRED } from './sendTexts';
 
-let standIn: StandIn;
-const NATIONAL_ID = '0012345679';
-const sent = () => standIn.state.inbox.accounts.get(NATIONAL_ID)!.sent;
+const sent = () => inboxTest.account().sent;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.state.reset();
-  await signInOnStandIn(standIn, '09120000001', [['nationalId', NATIONAL_ID]]);
-  await secureStore.set(BX_PASS_KEY, ARASH_INBOX_PASSWORD);
+const inboxTest = inboxStandInForTests();
+beforeEach(() => {
   jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const Elsewhere = () => <View testID="elsewhere" />;
 

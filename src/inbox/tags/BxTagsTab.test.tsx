@@ -1,37 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { secureStore } from '@/platform/secureStore';
-import { BX_PASS_KEY } from '@/shell/core/storedSession';
 import { renderScreens } from '@/test/renderScreen';
-import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 
-import type { StandIn } from '../../../dev-backend/server';
-import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
 import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
 import { BX_TITLE_REQUIRED } from '../folders/folderTexts';
 import * as bx from '../store/bxActions';
-import { makeBxStore } from '../store/bxTestStore';
+import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
 import { BxTagsTab } from './BxTagsTab';
 import { BxTagToLetterModal } from './BxTagToLetterModal';
 import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from './tagTexts';
 
-let standIn: StandIn;
-const arashId = '0012345679';
-const account = () => standIn.state.inbox.accounts.get(arashId)!;
 const labelsOf = (letterId: string) =>
   account().letters.find((l) => l.letterId === letterId)!.labelIds;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.state.reset();
-  await signInOnStandIn(standIn, '09120000001', [['nationalId', arashId]]);
-  await secureStore.set(BX_PASS_KEY, ARASH_INBOX_PASSWORD);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const inboxTest = inboxStandInForTests();
+const account = inboxTest.account;
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const shownTags = () =>
@@ -64,7 +47,7 @@ describe('the labels tab', () => {
 
   it('a deleted label leaves with the reload; a refused delete is a message and changes nothing', async () => {
     const t = await renderTab();
-    standIn.state.inbox.refuse({
+    inboxTest.standIn().state.inbox.refuse({
       operation: 'deleteLabel',
       errorCode: '-20',
       errorMessage: 'حذف ممکن نیست',
