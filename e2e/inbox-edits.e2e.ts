@@ -210,3 +210,25 @@ test('a letter is sent with a file from the chooser and found among the sent let
   expect(statSync(await (await download).path()).size).toBe(80000);
   await page.screenshot({ path: test.info().outputPath('inbox-sent.png') });
 });
+
+test('a folder dialog goes when its header is pulled down, not when pulled sideways', async ({
+  page,
+}) => {
+  await byId(page, ids.home.tab(2)).click();
+  await byId(page, 'bx.folders.add.button').click();
+  const head = byId(page, 'bx.folders.new.head');
+  const pull = async (dx: number, dy: number) => {
+    const box = (await head.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+    await page.mouse.move(x + dx, y + dy, { steps: 5 });
+    await page.mouse.up();
+  };
+  await pull(-120, 10);
+  await expect(byId(page, 'bx.folders.new.dialog')).toBeVisible();
+  await pull(0, 120);
+  await expect(byId(page, 'bx.folders.new.dialog')).toHaveCount(0);
+});

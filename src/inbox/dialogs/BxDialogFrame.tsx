@@ -8,7 +8,7 @@ import { BX_CANCEL } from '@/inbox/inboxTexts';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { CloseButton } from '@/shell/widgets/CloseButton';
-import { DialogFrame } from '@/shell/widgets/DialogFrame';
+import { DialogFrame, useDragDownDismiss } from '@/shell/widgets/DialogFrame';
 import { Loaders } from '@/shell/widgets/loaders';
 
 export type BxDialogFrameProps = {
@@ -41,10 +41,11 @@ export function BxDialogFrame({
   testID,
   children,
 }: BxDialogFrameProps) {
+  const dragHead = useDragDownDismiss(hide);
   if (!showModal) return null;
   return (
     <DialogFrame onDismiss={hide} testID={testID} style={styles.card}>
-      <View style={styles.head}>
+      <View style={styles.head} {...dragHead} testID={`${testID}.head`}>
         <View style={styles.iconBox}>
           <MaterialCommunityIcons name={icon} size={18} color="white" />
         </View>
@@ -90,7 +91,8 @@ export function BxDialogFrame({
 
 const styles = StyleSheet.create({
   card: { height: 290, borderRadius: 20, padding: 16, justifyContent: 'space-between' },
-  head: { flexDirection: 'row', alignItems: 'center' },
+  // No text selection: in a browser a drag that selects text ends the pull.
+  head: { flexDirection: 'row', alignItems: 'center', userSelect: 'none' },
   iconBox: {
     width: 30,
     height: 30,
