@@ -1,8 +1,10 @@
+import type { Action } from 'redux';
 import { call, put } from 'typed-redux-saga';
 
 import type { BxFolder, BxLetter, BxSentLetter, BxTag } from '@/inbox/bxTypes';
 import {
   bxGatewayCall,
+  type BxOperation,
   errorMessageOf,
   gatewayResultOf,
   isGatewaySuccess,
@@ -13,7 +15,7 @@ import { BX_NO_PROFILE_TEXT, BX_RESET_SENT_MESSAGE } from '@/inbox/inboxTexts';
 import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
 import { readSession } from '@/shell/core/storedSession';
-import { api } from '@/shell/http/api';
+import { api, type ApiResult } from '@/shell/http/api';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { errorToast, failureText, isRecord, msgOf, toast } from '@/shell/http/reply';
 import { takeLatestPerUser } from '@/shell/store/watchers';
@@ -54,6 +56,29 @@ const bodyStatusOf = (body: unknown): unknown => (isRecord(body) ? body.status :
 const messageOf = (body: unknown): string | undefined =>
   isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+type GatewayList<T> = {
+  operation: BxOperation;
+  request: () => Promise<ApiResult>;
+  rowSet: string;
+  success: (list: T[]) => Action;
+  failed: (text: string) => Action;
+};
+
+/** A list call of the inbox: nothing on a status other than 200, the rows on the inbox's "0",
+ * else its refusal as the failure and a message. */
+function* fetchGatewayList<T>({ operation, request, rowSet, success, failed }: GatewayList<T>) {
+  const { status, data } = yield* call(request);
+  if (status !== 200) return;
+  const result = gatewayResultOf(operation, data);
+  if (isGatewaySuccess(result)) {
+    yield* put(success(recordList<T>(result, rowSet)));
+    return;
+  }
+  const text = errorMessageOf(result);
+  yield* put(failed(text));
+  yield* put(errorToast(text));
+}
 
 export function* bxResetPassword({ payload }: ReturnType<typeof bxGetPassAction>) {
   try {
@@ -121,18 +146,13 @@ export function* bxSignIn({ payload }: ReturnType<typeof bxLoginAction>) {
 
 export function* bxFetchFolderLetters(idFolder: string) {
   try {
-    const { status, data } = yield* call(() =>
-      bxGatewayCall('brevolanta', 'showLettersOfFolder', { idFolder }),
-    );
-    if (status !== 200) return;
-    const result = gatewayResultOf('showLettersOfFolder', data);
-    if (isGatewaySuccess(result)) {
-      yield* put(bxGetLetterListSuccessAction(recordList<BxLetter>(result, 'serviceRowSet')));
-      return;
-    }
-    const text = errorMessageOf(result);
-    yield* put(bxGetLetterListFailedAction(text));
-    yield* put(errorToast(text));
+    yield* fetchGatewayList<BxLetter>({
+      operation: 'showLettersOfFolder',
+      request: () => bxGatewayCall('brevolanta', 'showLettersOfFolder', { idFolder }),
+      rowSet: 'serviceRowSet',
+      success: bxGetLetterListSuccessAction,
+      failed: bxGetLetterListFailedAction,
+    });
   } catch (error) {
     yield* put(bxGetLetterListFailedAction(failureText(error)));
   }
@@ -144,18 +164,13 @@ export function* bxFetchLetterList({ payload }: ReturnType<typeof bxGetLetterLis
     return;
   }
   try {
-    const { status, data } = yield* call(() =>
-      bxGatewayCall('brevolanta', 'getInboxLetterList', {}),
-    );
-    if (status !== 200) return;
-    const result = gatewayResultOf('getInboxLetterList', data);
-    if (isGatewaySuccess(result)) {
-      yield* put(bxGetLetterListSuccessAction(recordList<BxLetter>(result, 'serviceRowSet')));
-      return;
-    }
-    const text = errorMessageOf(result);
-    yield* put(bxGetLetterListFailedAction(text));
-    yield* put(errorToast(text));
+    yield* fetchGatewayList<BxLetter>({
+      operation: 'getInboxLetterList',
+      request: () => bxGatewayCall('brevolanta', 'getInboxLetterList', {}),
+      rowSet: 'serviceRowSet',
+      success: bxGetLetterListSuccessAction,
+      failed: bxGetLetterListFailedAction,
+    });
   } catch (error) {
     const text = failureText(error);
     yield* put(errorToast(text));
@@ -165,17 +180,13 @@ export function* bxFetchLetterList({ payload }: ReturnType<typeof bxGetLetterLis
 
 export function* bxFetchFolders() {
   try {
-    const { status, data } = yield* call(() => bxGatewayCall('brevolanta', 'showFolders', {}));
-    if (status !== 200) return;
-    const result = gatewayResultOf('showFolders', data);
-    if (isGatewaySuccess(result)) {
-      const folders = recordList<BxFolder>(result, 'folderServiceRowSet');
-      yield* put(bxGetFoldersSuccessAction(orderFoldersAsTree(folders)));
-      return;
-    }
-    const text = errorMessageOf(result);
-    yield* put(bxGetFoldersFailedAction(text));
-    yield* put(errorToast(text));
+    yield* fetchGatewayList<BxFolder>({
+      operation: 'showFolders',
+      request: () => bxGatewayCall('brevolanta', 'showFolders', {}),
+      rowSet: 'folderServiceRowSet',
+      success: (folders) => bxGetFoldersSuccessAction(orderFoldersAsTree(folders)),
+      failed: bxGetFoldersFailedAction,
+    });
   } catch (error) {
     const text = failureText(error);
     yield* put(errorToast(text));
@@ -224,18 +235,13 @@ export function* bxFetchLetterSubjects() {
 
 export function* bxFetchOutbox() {
   try {
-    const { status, data } = yield* call(() => bxGatewayCall('brevolant', 'viewLettersList', {}));
-    if (status !== 200) return;
-    const result = gatewayResultOf('viewLettersList', data);
-    if (isGatewaySuccess(result)) {
-      yield* put(
-        bxGetOutboxSuccessAction(recordList<BxSentLetter>(result, 'interactiveserviceRowSet')),
-      );
-      return;
-    }
-    const text = errorMessageOf(result);
-    yield* put(bxGetOutboxFailedAction(text));
-    yield* put(errorToast(text));
+    yield* fetchGatewayList<BxSentLetter>({
+      operation: 'viewLettersList',
+      request: () => bxGatewayCall('brevolant', 'viewLettersList', {}),
+      rowSet: 'interactiveserviceRowSet',
+      success: bxGetOutboxSuccessAction,
+      failed: bxGetOutboxFailedAction,
+    });
   } catch (error) {
     const text = failureText(error);
     yield* put(errorToast(text));
