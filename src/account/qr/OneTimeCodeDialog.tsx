@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { CloseButton } from '@/shell/widgets/CloseButton';
+import { DialogFrame } from '@/shell/widgets/DialogFrame';
 import { toAsciiDigits } from '@/shell/widgets/digits';
 import { formStyles } from '@/shell/widgets/formStyles';
 
@@ -23,56 +24,49 @@ export type OneTimeCodeDialogProps = {
 export function OneTimeCodeDialog({ show, code, hide, testID = 'otp' }: OneTimeCodeDialogProps) {
   if (!show) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={hide}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={`${testID}.dialog`}>
-          <CloseButton onPress={hide} style={styles.close} testID={`${testID}.close.button`} />
-          <Text style={formStyles.inputsLabel} testID={`${testID}.label`}>
-            {OTP_LABEL}
-          </Text>
-          <View style={styles.field}>
-            <TextInput
-              value={toAsciiDigits(code)}
-              editable={false}
-              placeholder={OTP_PLACEHOLDER}
-              keyboardType="numeric"
-              style={[formStyles.input, styles.code]}
-              testID={`${testID}.code`}
-            />
-            <MaterialCommunityIcons
-              name="card-account-details-outline"
-              size={24}
-              color={namedColors.primaryColor}
-            />
-          </View>
-          <TouchableOpacity
-            onPress={hide}
-            style={styles.link}
-            accessibilityRole="link"
-            testID={`${testID}.rescan.link`}
-          >
-            <Text default f13 style={styles.linkText}>
-              {RESCAN_LINK}
-            </Text>
-          </TouchableOpacity>
-        </View>
+    <DialogFrame
+      onDismiss={hide}
+      backdropDismisses={false}
+      coverStatusBar
+      style={styles.card}
+      testID={testID}
+    >
+      <CloseButton onPress={hide} style={styles.close} testID={`${testID}.close.button`} />
+      <Text style={formStyles.inputsLabel} testID={`${testID}.label`}>
+        {OTP_LABEL}
+      </Text>
+      <View style={styles.field}>
+        <TextInput
+          value={toAsciiDigits(code)}
+          editable={false}
+          placeholder={OTP_PLACEHOLDER}
+          keyboardType="numeric"
+          style={[formStyles.input, styles.code]}
+          testID={`${testID}.code`}
+        />
+        <MaterialCommunityIcons
+          name="card-account-details-outline"
+          size={24}
+          color={namedColors.primaryColor}
+        />
       </View>
-    </Modal>
+      <TouchableOpacity
+        onPress={hide}
+        style={styles.link}
+        accessibilityRole="link"
+        testID={`${testID}.rescan.link`}
+      >
+        <Text default f13 style={styles.linkText}>
+          {RESCAN_LINK}
+        </Text>
+      </TouchableOpacity>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   card: {
-    width: '100%',
     maxWidth: 400,
-    backgroundColor: 'white',
     borderRadius: appConfig.borderRadius,
     paddingHorizontal: 20,
     paddingTop: 44,

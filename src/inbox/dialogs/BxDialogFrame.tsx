@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
@@ -7,15 +6,19 @@ import Text from 'react-native-ui-lib/text';
 import { BX_CANCEL } from '@/inbox/inboxTexts';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { CloseButton } from '@/shell/widgets/CloseButton';
-import { DialogFrame, useDragDownDismiss } from '@/shell/widgets/DialogFrame';
+import {
+  DialogFrame,
+  DialogHead,
+  useDragDownDismiss,
+  type DialogIconName,
+} from '@/shell/widgets/DialogFrame';
 import { Loaders } from '@/shell/widgets/loaders';
 
 export type BxDialogFrameProps = {
   showModal: boolean;
   /** Every way out of the dialog asks this; the opener clears its flag. */
   hide: () => void;
-  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon?: DialogIconName;
   title: string;
   /** The gateway's last rejection, shown in red at the top of the body while not empty. */
   failureText?: string;
@@ -45,15 +48,7 @@ export function BxDialogFrame({
   if (!showModal) return null;
   return (
     <DialogFrame onDismiss={hide} testID={testID} style={styles.card}>
-      <View style={styles.head} {...dragHead} testID={`${testID}.head`}>
-        <View style={styles.iconBox}>
-          <MaterialCommunityIcons name={icon} size={18} color="white" />
-        </View>
-        <Text heading style={styles.title} testID={`${testID}.title`}>
-          {title}
-        </Text>
-        <CloseButton onPress={hide} testID={`${testID}.close.button`} />
-      </View>
+      <DialogHead icon={icon} title={title} onClose={hide} idPrefix={testID} {...dragHead} />
       <View style={styles.body}>
         {failureText !== '' ? (
           <Text red center f12 testID={`${testID}.failure`}>
@@ -91,18 +86,6 @@ export function BxDialogFrame({
 
 const styles = StyleSheet.create({
   card: { height: 290, borderRadius: 20, padding: 16, justifyContent: 'space-between' },
-  // No text selection: in a browser a drag that selects text ends the pull.
-  head: { flexDirection: 'row', alignItems: 'center', userSelect: 'none' },
-  iconBox: {
-    width: 30,
-    height: 30,
-    borderRadius: 8,
-    marginEnd: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: namedColors.primaryColor,
-  },
-  title: { flex: 1 },
   body: { flex: 1, justifyContent: 'center', gap: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { minWidth: 96, height: 40, borderWidth: 1 },

@@ -1,8 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useMemo, useState, type ComponentProps } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Button from 'react-native-ui-lib/button';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
@@ -10,7 +8,7 @@ import Text from 'react-native-ui-lib/text';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 
-import { CloseButton } from './CloseButton';
+import { DialogFrame, DialogHead, type DialogIconName } from './DialogFrame';
 
 export const CONFIRM_DEFAULT_TITLE = 'هشدار!';
 export const CONFIRM_NO_LABEL = 'خیر';
@@ -21,7 +19,7 @@ export { CLOSE_LABEL as CONFIRM_CLOSE_LABEL } from './CloseButton';
 export const DRAG_CLOSE_DISTANCE = 60;
 const FLING_VELOCITY = 750;
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = DialogIconName;
 
 export type ConfirmModalProps = {
   /** Closes the dialog: the caller clears its shown flag here. */
@@ -84,87 +82,49 @@ export function ConfirmModal({
   );
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={dismiss}
-      testID={`${testID}.modal`}
+    <DialogFrame
+      onDismiss={dismiss}
+      coverStatusBar
+      testID={testID}
+      style={[styles.card, { transform: [{ translateY: dragY }] }]}
     >
-      <GestureHandlerRootView style={styles.fill}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={dismiss}
-          importantForAccessibility="no"
-          testID={`${testID}.backdrop`}
+      <GestureDetector gesture={pan}>
+        <DialogHead
+          icon={titleIcon}
+          title={title}
+          onClose={dismiss}
+          idPrefix={testID}
+          style={styles.headRow}
         />
-        <SafeAreaView style={styles.centre} pointerEvents="box-none">
-          <Animated.View style={[styles.card, { transform: [{ translateY: dragY }] }]}>
-            <GestureDetector gesture={pan}>
-              <View style={styles.headRow} testID={`${testID}.header`}>
-                {titleIcon ? (
-                  <View style={styles.iconBox} testID={`${testID}.title.icon`}>
-                    <MaterialCommunityIcons name={titleIcon} size={18} color="white" />
-                  </View>
-                ) : null}
-                <Text heading style={styles.title} testID={`${testID}.title`}>
-                  {title}
-                </Text>
-                <CloseButton onPress={dismiss} testID={`${testID}.close.button`} />
-              </View>
-            </GestureDetector>
-            <Text default f13 style={styles.body} testID={`${testID}.body`}>
-              {body}
-            </Text>
-            <View style={styles.buttons}>
-              <Button
-                label={CONFIRM_NO_LABEL}
-                outline
-                outlineColor={namedColors.primaryColor}
-                labelStyle={[styles.label, { color: namedColors.primaryColor }]}
-                style={styles.button}
-                onPress={dismiss}
-                testID={`${testID}.no.button`}
-              />
-              <Button
-                label={CONFIRM_YES_LABEL}
-                labelStyle={styles.label}
-                style={[styles.button, styles.filled]}
-                onPress={accept}
-                testID={`${testID}.yes.button`}
-              />
-            </View>
-          </Animated.View>
-        </SafeAreaView>
-      </GestureHandlerRootView>
-    </Modal>
+      </GestureDetector>
+      <Text default f13 style={styles.body} testID={`${testID}.body`}>
+        {body}
+      </Text>
+      <View style={styles.buttons}>
+        <Button
+          label={CONFIRM_NO_LABEL}
+          outline
+          outlineColor={namedColors.primaryColor}
+          labelStyle={[styles.label, { color: namedColors.primaryColor }]}
+          style={styles.button}
+          onPress={dismiss}
+          testID={`${testID}.no.button`}
+        />
+        <Button
+          label={CONFIRM_YES_LABEL}
+          labelStyle={styles.label}
+          style={[styles.button, styles.filled]}
+          onPress={accept}
+          testID={`${testID}.yes.button`}
+        />
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: 'white',
-    borderRadius: appConfig.borderRadius,
-    padding: 16,
-  },
-  headRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
-  iconBox: {
-    width: 30,
-    height: 30,
-    borderRadius: 8,
-    marginEnd: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: namedColors.primaryColor,
-  },
-  title: { flex: 1 },
+  card: { maxWidth: 400, borderRadius: appConfig.borderRadius, padding: 16 },
+  headRow: { paddingBottom: 12 },
   body: { color: Colors.grey20, marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderWidth: 1 },

@@ -1,13 +1,24 @@
-import { useMemo, type ReactNode } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import {
+  Animated,
   Modal,
   PanResponder,
   Pressable,
   StyleSheet,
+  View,
   type PanResponderGestureState,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Text from 'react-native-ui-lib/text';
+
+import { namedColors } from '@/shell/core/theme/uiTheme';
+
+import { CloseButton } from './CloseButton';
 
 /** How far a dialog's header must be pulled down before the dialog goes. */
 export const DRAG_DISMISS_DISTANCE = 60;
@@ -34,45 +45,105 @@ export function useDragDownDismiss(onDismiss: () => void) {
   );
 }
 
+// Animated, so a dialog may move its card as the user drags it.
+const Card = Animated.createAnimatedComponent(Pressable);
+
 type Props = {
-  /** A tap beside the card and the system back both ask this. */
+  /** The system back asks this, and a tap beside the card unless `backdropDismisses` is off. */
   onDismiss: () => void;
-  /** `<testID>.backdrop` and `<testID>.dialog`. */
+  /** Off for a card that must stay readable until closed from inside it. */
+  backdropDismisses?: boolean;
+  /** The dimmed backdrop covers the status bar too (Android). */
+  coverStatusBar?: boolean;
+  /** `<testID>.modal`, `<testID>.backdrop` and `<testID>.dialog`. */
   testID: string;
-  style?: StyleProp<ViewStyle>;
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** A centred card, or a sheet along the bottom edge. */
   placement?: 'centre' | 'bottom';
   children: ReactNode;
 };
 
-/** The app's centred message card over a dimmed backdrop; a tap on the card itself does nothing. */
-export function DialogFrame({ onDismiss, testID, style, placement = 'centre', children }: Props) {
+/** The app's one dialog: a card over a dimmed backdrop; a tap on the card itself does nothing. */
+export function DialogFrame({
+  onDismiss,
+  backdropDismisses = true,
+  coverStatusBar = false,
+  testID,
+  style,
+  placement = 'centre',
+  children,
+}: Props) {
   const bottom = placement === 'bottom';
+  // Not accessible elements themselves: a screen reader must reach the card's own controls.
+  const card = (
+    <Card
+      style={[styles.dialog, bottom && styles.sheet, style]}
+      accessible={false}
+      testID={`${testID}.dialog`}
+    >
+      {children}
+    </Card>
+  );
   return (
     <Modal
       transparent
       animationType={bottom ? 'slide' : 'fade'}
       visible
       onRequestClose={onDismiss}
+      statusBarTranslucent={coverStatusBar}
       supportedOrientations={['portrait', 'landscape']}
+      testID={`${testID}.modal`}
     >
-      <Pressable
-        style={[styles.backdrop, bottom && styles.bottomBackdrop]}
-        onPress={onDismiss}
-        testID={`${testID}.backdrop`}
-      >
+      {/* A modal is a root of its own: gestures inside it need their own handler root. */}
+      <GestureHandlerRootView style={styles.fill}>
         <Pressable
-          style={[styles.dialog, bottom && styles.sheet, style]}
-          testID={`${testID}.dialog`}
+          style={[styles.backdrop, bottom && styles.bottomBackdrop]}
+          onPress={backdropDismisses ? onDismiss : undefined}
+          accessible={false}
+          testID={`${testID}.backdrop`}
         >
-          {children}
+          {bottom ? (
+            card
+          ) : (
+            <SafeAreaView style={styles.centre} pointerEvents="box-none">
+              {card}
+            </SafeAreaView>
+          )}
         </Pressable>
-      </Pressable>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
+export type DialogIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type HeadProps = ViewProps & {
+  icon?: DialogIconName;
+  title: string;
+  onClose: () => void;
+  /** `<idPrefix>.head`, `.title.icon`, `.title`, `.close.button`. */
+  idPrefix: string;
+};
+
+/** A dialog's head row: icon, title and the close button; drag handlers may be spread on it. */
+export function DialogHead({ icon, title, onClose, idPrefix, style, ...view }: HeadProps) {
+  return (
+    <View style={[styles.head, style]} testID={`${idPrefix}.head`} {...view}>
+      {icon ? (
+        <View style={styles.iconBox} testID={`${idPrefix}.title.icon`}>
+          <MaterialCommunityIcons name={icon} size={18} color="white" />
+        </View>
+      ) : null}
+      <Text heading style={styles.title} testID={`${idPrefix}.title`}>
+        {title}
+      </Text>
+      <CloseButton onPress={onClose} testID={`${idPrefix}.close.button`} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
@@ -80,7 +151,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  centre: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: 'white', borderRadius: 12, width: '100%', maxWidth: 420 },
   bottomBackdrop: { justifyContent: 'flex-end', padding: 0 },
   sheet: { maxWidth: undefined, borderRadius: 0 },
+  // No text selection: in a browser a drag that selects text ends the pull.
+  head: { flexDirection: 'row', alignItems: 'center', userSelect: 'none' },
+  iconBox: {
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    marginEnd: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: namedColors.primaryColor,
+  },
+  title: { flex: 1 },
 });
