@@ -1,8 +1,15 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { openQrLogin, QR_LOGIN_ROUTE } from '@/account';
 import type { BannerSlide } from '@/catalogue/catalogueTypes';
@@ -20,13 +27,54 @@ type BannerCarouselProps = { text: unknown };
 /** The home banner: a turning carousel of the slides, or an empty spacer. */
 export function BannerCarousel({ text }: BannerCarouselProps) {
   const slides = useMemo(() => parseBannerSlides(text), [text]);
+  if (slides.length === 0) return <View style={styles.spacer} testID={homeTestIds.bannerSpacer} />;
+  // New slides start again from the first.
+  return <SlideTrack key={String(text)} slides={slides} />;
+}
+
+function SlideTrack({ slides }: { slides: BannerSlide[] }) {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 10;
   const height = windowWidth * BANNER_RATIO;
-  const progress = useSharedValue(0);
   const navigation = useNavigation();
+  const loop = slides.length >= 2;
+  // A copy of the first slide after the last: the turn from the last slide looks like every
+  // other, and the next turn starts again from the real first one.
+  const pages = loop ? [...slides, slides[0]] : slides;
+  const track = useRef<ScrollView>(null);
+  const page = useRef(0);
+  const [active, setActive] = useState(0);
+  const [held, setHeld] = useState(false);
 
-  if (slides.length === 0) return <View style={styles.spacer} testID={homeTestIds.bannerSpacer} />;
+  const scrollTo = (to: number, animated: boolean) => {
+    page.current = to;
+    track.current?.scrollTo({ x: to * width, animated });
+  };
+  const turn = useEffectEvent(() => {
+    if (page.current >= slides.length) scrollTo(0, false);
+    const next = page.current + 1;
+    scrollTo(next, true);
+    setActive(next % slides.length);
+  });
+
+  // Restarted on every turn, so a slide the user swiped to also stays its full time.
+  useEffect(() => {
+    if (!loop || held) return;
+    const timer = setTimeout(turn, BANNER_AUTOPLAY_MS);
+    return () => clearTimeout(timer);
+  }, [active, held, loop]);
+
+  // A new window width moves the pages: keep the one on show in place.
+  useEffect(() => {
+    track.current?.scrollTo({ x: page.current * width, animated: false });
+  }, [width]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(nativeEvent.contentOffset.x / width);
+    if (shown < 0 || shown >= pages.length) return;
+    page.current = shown;
+    setActive(shown % slides.length);
+  };
 
   const open = (slide: BannerSlide) => {
     const route = slideRoute(slide);
@@ -37,31 +85,38 @@ export function BannerCarousel({ text }: BannerCarouselProps) {
 
   return (
     <View style={styles.banner} testID={homeTestIds.banner}>
-      <Carousel
-        data={slides}
-        style={{ width, height }}
-        loop={slides.length >= 2}
-        autoplay={slides.length >= 2}
-        autoplayInterval={BANNER_AUTOPLAY_MS}
-        progress={progress}
-        renderItem={({ item, index }) => (
+      <ScrollView
+        ref={track}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => setHeld(true)}
+        onScrollEndDrag={() => setHeld(false)}
+        style={[styles.track, { width, height }]}
+      >
+        {pages.map((slide, index) => (
           <Pressable
-            onPress={() => open(item)}
+            // The copy closing the loop is the first slide again, not a slide of its own.
+            key={index}
+            onPress={() => open(slide)}
             accessibilityRole="imagebutton"
-            testID={homeTestIds.bannerSlide(index)}
+            testID={index < slides.length ? homeTestIds.bannerSlide(index) : undefined}
           >
-            <Image source={{ uri: item.image }} resizeMode="contain" style={{ width, height }} />
+            <Image source={{ uri: slide.image }} resizeMode="contain" style={{ width, height }} />
           </Pressable>
-        )}
-      />
-      <View testID={homeTestIds.bannerDots}>
-        <Pagination
-          count={slides.length}
-          progress={progress}
-          containerStyle={styles.dots}
-          dotStyle={dot}
-          activeDotStyle={activeDot}
-        />
+        ))}
+      </ScrollView>
+      <View style={styles.dots} testID={homeTestIds.bannerDots}>
+        {slides.map((_slide, index) => (
+          <View
+            key={index}
+            style={index === active ? activeDot : dot}
+            testID={homeTestIds.bannerDot(index)}
+            accessibilityState={{ selected: index === active }}
+          />
+        ))}
       </View>
     </View>
   );
@@ -70,7 +125,9 @@ export function BannerCarousel({ text }: BannerCarouselProps) {
 const styles = StyleSheet.create({
   spacer: { height: 12 },
   banner: { alignItems: 'center', marginTop: 8 },
-  dots: { gap: 6, marginTop: 8 },
+  // The slides turn from right to left and the dots count from the left, in either layout.
+  track: { direction: 'ltr', flexGrow: 0 },
+  dots: { flexDirection: 'row', direction: 'ltr', gap: 6, marginTop: 8 },
 });
 const dot = { width: 8, height: 8, borderRadius: 4, backgroundColor: '#c9d6df' };
 const activeDot = { ...dot, backgroundColor: namedColors.primaryColor };

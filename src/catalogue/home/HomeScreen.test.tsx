@@ -3,7 +3,6 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Carousel } from 'react-native-reanimated-carousel';
 import type { UnknownAction } from 'redux';
 
 import {
@@ -375,13 +374,42 @@ describe('banner', () => {
     expect(screen.queryByTestId(ids.bannerSpacer) !== null).toBe(count === 0);
     expect(screen.queryByTestId(ids.banner) !== null).toBe(count > 0);
     if (count === 0) return;
-    const carousel = screen.UNSAFE_getByType(Carousel);
-    expect(carousel.props.data).toHaveLength(count);
-    expect(carousel.props).toMatchObject({
-      autoplayInterval: BANNER_AUTOPLAY_MS,
-      loop: count >= 2,
-    });
-    expect(screen.getByTestId(ids.bannerDots)).toBeTruthy();
+    const positions = [0, 1, 2].slice(0, count + 1);
+    expect(positions.map((i) => screen.queryByTestId(ids.bannerSlide(i)) !== null)).toEqual(
+      positions.map((i) => i < count),
+    );
+    expect(positions.map((i) => screen.queryByTestId(ids.bannerDot(i)) !== null)).toEqual(
+      positions.map((i) => i < count),
+    );
+  });
+
+  // The dot on show after each turn of the autoplay.
+  it.each<[string, string, number[]]>([
+    ['one slide stays', slides({ image: 'http://x/a.png' }), [0, 0, 0, 0]],
+    [
+      'three slides turn and start again from the first',
+      slides({ image: 'http://x/a.png' }, { image: 'http://x/b.png' }, { image: 'http://x/c.png' }),
+      [0, 1, 2, 0, 1, 2, 0],
+    ],
+  ])('autoplay: %s', (_name, description, shown) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      loadedHome({ description });
+      const activeDot = () =>
+        [0, 1, 2].findIndex(
+          (i) => screen.queryByTestId(ids.bannerDot(i))?.props.accessibilityState?.selected,
+        );
+      const seen = [activeDot()];
+      for (let turn = 1; turn < shown.length; turn++) {
+        act(() => jest.advanceTimersByTime(BANNER_AUTOPLAY_MS - 1));
+        expect(activeDot()).toBe(seen[seen.length - 1]);
+        act(() => jest.advanceTimersByTime(1));
+        seen.push(activeDot());
+      }
+      expect(seen).toEqual(shown);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, string | undefined, string]>([

@@ -18,6 +18,7 @@ export const homeTestIds = {
   bannerSpacer: 'home.banner.spacer',
   bannerSlide: (position: number) => `home.banner.slide.${position}`,
   bannerDots: 'home.banner.dots',
+  bannerDot: (position: number) => `home.banner.dot.${position}`,
   categoriesTitle: 'home.categories.title',
   categoryGrid: 'home.categories',
   spinner: 'home.categories.spinner',
