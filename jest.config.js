@@ -29,10 +29,14 @@ module.exports = {
       // The web font is an asset as the bundler's other fonts are.
       transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
       moduleNameMapper: {
-        // jest runs the web and test versions of the platform layer, not the device ones.
         // Node's own HTTP transport, so the client's tests talk to real local servers.
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-        '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+        // jest runs the platform layer's web versions, not the device ones, except where
+        // src/test/platform holds a stand-in that tests can steer (an SMS, a code in sight).
+        '^@/platform/([^/]+)$': [
+          '<rootDir>/src/test/platform/$1',
+          '<rootDir>/src/platform/$1/index.ts',
+        ],
         '^@/(.*)$': '<rootDir>/src/$1',
       },
     },

@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { deliverTestSms } from '@/platform/sms';
+import { deliverTestSms } from '@/test/platform/sms';
 import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend } from '@/test/testBackend';
 

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { Platform } from 'react-native';
 import * as deviceInfo from '@/platform/deviceInfo';
 import { keyValue } from '@/platform/keyValue';
-import { nativeStore, nativeStoreContents } from '@/platform/nativeStore';
+import { nativeStore, nativeStoreContents } from '@/test/platform/nativeStore';
 import { NO_SECURE_RANDOM_TEXT } from '@/platform/random';
 import { secureStore } from '@/platform/secureStore';
 import { ToastModule } from '@/platform/toastModule';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { nativeStoreContents } from '@/platform/nativeStore';
+import { nativeStoreContents } from '@/test/platform/nativeStore';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { logoutWatcher } from '@/shell/menu/menuSaga';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { notLoginAction } from '@/account/login/loginActions';
-import { nativeStoreContents } from '@/platform/nativeStore';
+import { nativeStoreContents } from '@/test/platform/nativeStore';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';
 import * as navigation from '@/shell/core/navigationService';

@@ -5,7 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { deliverTestCode } from '@/platform/camera';
+import { deliverTestCode } from '@/test/platform/camera';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';

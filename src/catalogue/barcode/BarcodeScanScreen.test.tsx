@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { loadIcons, peripheryNav, press, renderPeriphery } from '@/catalogue/peripheryHarness';
-import { deliverTestCode } from '@/platform/camera';
+import { deliverTestCode } from '@/test/platform/camera';
 
 import { BarcodeScanScreen } from './BarcodeScanScreen';
 import { barcodeTestIds as ids } from './barcodeTestIds';

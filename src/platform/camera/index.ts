@@ -1,8 +1,7 @@
-// Code reading as the web build and jest have it: the browser's camera decoded in the page, or
-// under jest a stand-in view fed by `deliverTestCode`.
+// Code reading as the web build has it: the browser's camera decoded in the page.
 import type { CameraPermissionPrompt, CameraTrouble, CodeCameraProps } from './types';
 
-export { CodeCameraView, deliverTestCode } from './CodeCameraView.web';
+export { CodeCameraView } from './CodeCameraView.web';
 export type { CameraPermissionPrompt, CameraTrouble, CodeCameraProps };
 
 /**

@@ -1,4 +1,6 @@
-import { deviceInfoFrom, getDeviceInfo } from '@/platform/deviceInfo';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+
+import { deviceInfoFrom } from './userAgent';
 
 describe('device information from the browser', () => {
   it.each([

@@ -1,4 +1,8 @@
-// The HTTP transport of jest: Node's own, which follows no redirect when told so.
+// The browser's HTTP transport. Its XHR follows every redirect, headers and all, before the
+// script can look; fetch, told to follow none, hands back the redirect itself instead.
 import type { HttpTransport } from './types';
 
-export const httpTransport: HttpTransport = { options: {}, finalAddress: () => undefined };
+export const httpTransport: HttpTransport = {
+  options: { adapter: 'fetch' },
+  finalAddress: () => undefined,
+};

@@ -1,7 +1,7 @@
-import { deliverTestSms, requestPermission, subscribe } from '@/platform/sms';
+import { deliverTestSms, requestPermission, subscribe } from './sms';
 
-describe('the web and test SMS source', () => {
-  it('answers not granted, and still delivers to each live subscription once', async () => {
+describe('the SMS source of the tests', () => {
+  it('answers not granted, as a browser does, and still delivers to each live subscription once', async () => {
     expect(await requestPermission()).toBe(false);
     const listener = jest.fn();
     const first = subscribe(listener);

@@ -1,0 +1,4 @@
+// The HTTP transport of jest: Node's own, which follows no redirect when told so.
+import type { HttpTransport } from '@/platform/httpTransport/types';
+
+export const httpTransport: HttpTransport = { options: {}, finalAddress: () => undefined };
