@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
 import { loadAppFont } from '@/platform/fonts';
@@ -10,17 +10,16 @@ import { appConfig } from '@/shell/core/appConfig';
 import { lastVisitText, shouldRelock } from '@/shell/core/appLock';
 import { checkDeviceCredential } from '@/shell/core/deviceCredential';
 import { LockScreen } from './LockScreen';
+import { importUnlocked, type UnlockedModule } from './unlockedChunk';
 
 const LAST_VISIT = 'lastVisit';
-
-type UnlockedModule = typeof import('@/shell/startup/UnlockedApp');
 
 // The one lazy boundary: the lock screen draws from this small chunk while the rest of the app
 // loads beside the unlock prompt. A failed load is tried again at the next unlock.
 let unlockedModule: UnlockedModule | null = null;
 let unlockedLoad: Promise<UnlockedModule> | null = null;
 const loadUnlocked = (): Promise<UnlockedModule> => {
-  unlockedLoad ??= import('@/shell/startup/UnlockedApp').then(
+  unlockedLoad ??= importUnlocked().then(
     (module) => (unlockedModule = module),
     (error: unknown) => {
       unlockedLoad = null;
@@ -49,8 +48,12 @@ export function AppRoot() {
       if (!passed) return;
       const module = await loadUnlocked();
       if (noLockMessage !== undefined) module.showUnlockMessage(noLockMessage);
-      setApp(() => module);
-      setUnlocked(true);
+      // A transition: React draws the unlocked tree in slices and keeps the lock screen until
+      // it is ready, so the page stays responsive meanwhile.
+      startTransition(() => {
+        setApp(() => module);
+        setUnlocked(true);
+      });
       forgetLastVisit();
     } catch (e) {
       console.log('error', e);
@@ -61,7 +64,6 @@ export function AppRoot() {
     forceRightToLeft();
     splash.hide();
     // The prompt opens at mount; the lock opens when the device answers.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     unlockPhone();
     forgetLastVisit();
 
