@@ -16,6 +16,11 @@ export {
   type WithProfile,
 } from './profile/profileSelectors';
 export { profileReducer } from './profile/profileReducers';
-export { openQrLogin, QR_LOGIN_ROUTE } from './qr/openQrLogin';
+export {
+  openQrLogin,
+  openQrLoginAction,
+  openQrLoginWatcher,
+  QR_LOGIN_ROUTE,
+} from './qr/openQrLogin';
 export { LoginPanel } from './login/components/LoginPanel';
 export { useKeyboardShown } from './login/components/useKeyboardShown';

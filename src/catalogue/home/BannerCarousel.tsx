@@ -11,9 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { openQrLogin, QR_LOGIN_ROUTE } from '@/account';
+import { openQrLoginAction, QR_LOGIN_ROUTE } from '@/account';
 import type { BannerSlide } from '@/catalogue/catalogueTypes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
+import { useAppDispatch } from '@/shell/store/hooks';
 
 import { parseBannerSlides, slideRoute } from './banner';
 import { homeTestIds } from './homeTestIds';
@@ -37,6 +38,7 @@ function SlideTrack({ slides }: { slides: BannerSlide[] }) {
   const width = windowWidth - 10;
   const height = windowWidth * BANNER_RATIO;
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const loop = slides.length >= 2;
   // A copy of the first slide after the last: the turn from the last slide looks like every
   // other, and the next turn starts again from the real first one.
@@ -79,7 +81,7 @@ function SlideTrack({ slides }: { slides: BannerSlide[] }) {
   const open = (slide: BannerSlide) => {
     const route = slideRoute(slide);
     // The QR sign-in has the same device-lock gate here as in the side menu.
-    if (route === QR_LOGIN_ROUTE) void openQrLogin();
+    if (route === QR_LOGIN_ROUTE) dispatch(openQrLoginAction());
     else if (route) navigation.dispatch(CommonActions.navigate(route));
   };
 

@@ -11,7 +11,7 @@ import {
   profileReadyAction,
   type ProfileInfo,
 } from '@/account';
-import { profileReducer } from '@/account';
+import { openQrLoginWatcher, profileReducer } from '@/account';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { favoritesReducer } from '@/catalogue/favorites/favoritesReducers';
 import {
@@ -23,7 +23,6 @@ import { searchReducer } from '@/catalogue/search/searchReducers';
 import { ToastModule } from '@/platform/toastModule';
 import * as navigationService from '@/shell/core/navigationService';
 import { CONFIRM_NO_LABEL, CONFIRM_YES_LABEL } from '@/shell/widgets/ConfirmModal';
-import * as utils from '@/shell/utils/signatureStatus';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 
@@ -63,6 +62,7 @@ let backHandlers: (() => boolean)[];
 function renderHome() {
   const t = makeTestStore({
     reducers: { homeReducer, favoritesReducer, searchReducer, profileReducer },
+    watchers: [openQrLoginWatcher],
   });
   actions = t.actions;
   renderScreens({
@@ -123,7 +123,6 @@ function loadedHome({
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => {
   backHandlers = [];
-  jest.spyOn(utils, 'setDsStatus').mockResolvedValue();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -144,11 +143,11 @@ describe('mount and focus', () => {
     expect(types()).toEqual([
       'GET_HOME_REQUEST',
       'GET_CATEGORIES_REQUEST',
+      'DS_STATUS_REQUEST',
       'PROFILE_VALIDITY_REQUEST',
       'SEARCH_REQUEST',
     ]);
-    expect(actions[3].payload).toBe('');
-    expect(utils.setDsStatus).toHaveBeenCalledTimes(1);
+    expect(actions[4].payload).toBe('');
 
     let mark = actions.length;
     await go('Profile');
@@ -163,7 +162,7 @@ describe('mount and focus', () => {
       ['PROFILE_VALIDITY_REQUEST', undefined],
       ['SEARCH_REQUEST', ''],
     ]);
-    expect(utils.setDsStatus).toHaveBeenCalledTimes(1);
+    expect(types().filter((type) => type === 'DS_STATUS_REQUEST')).toHaveLength(1);
   });
 
   it('with a ready profile a focus only clears the search', async () => {

@@ -20,10 +20,10 @@ import {
   type ServiceEntry,
 } from '@/catalogue/catalogueTypes';
 import { searchAction } from '@/catalogue/search/searchActions';
+import { dsStatusAction } from '@/shell/core/appActions';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { Loaders } from '@/shell/widgets/loaders';
-import { setDsStatus } from '@/shell/utils';
 
 import { bannerText } from './banner';
 import { BannerCarousel } from './BannerCarousel';
@@ -131,7 +131,7 @@ export function HomeScreen() {
   useEffect(() => {
     dispatch(homeAction());
     dispatch(categoryAction());
-    void setDsStatus();
+    dispatch(dsStatusAction());
   }, [dispatch]);
 
   useFocusEffect(

@@ -24,6 +24,7 @@ export const SHOW_TOAST = 'SHOW_TOAST';
 export const HIDE_TOAST = 'HIDE_TOAST';
 export const CHECK_VERSION_SUCCESS = 'CHECK_VERSION_SUCCESS';
 export const CHECK_VERSION_CLOSE = 'CHECK_VERSION_CLOSE';
+export const DS_STATUS_REQUEST = 'DS_STATUS_REQUEST';
 
 export const appStartAction = createAction(LOADING_APP);
 export const appEndLoadingAction = createAction(LOADING_END_APP);
@@ -31,3 +32,5 @@ export const showToastAction = createAction<ToastPayload>(SHOW_TOAST);
 export const hideToastAction = createAction(HIDE_TOAST);
 export const versionModalSuccessAction = createAction<UpdatePrompt>(CHECK_VERSION_SUCCESS);
 export const versionModalCloseAction = createAction(CHECK_VERSION_CLOSE);
+/** Tells the backend again whether a digital signature is enrolled on this device. */
+export const dsStatusAction = createAction(DS_STATUS_REQUEST);

@@ -22,11 +22,19 @@ import { writeSession } from '@/shell/core/storedSession';
 import { TestBackend } from '@/test/testBackend';
 import { makeTestStore, type TestStore } from '@/test/testStore';
 
+import { openQrLoginWatcher } from '@/account';
+
 import { MainDrawerContent } from './MainDrawerContent';
 import { digitalSignatureAction } from './menuActions';
-import { clientConfigWatcher, digitalSignatureWatcher, logoutWatcher } from './menuSaga';
+import {
+  clientConfigWatcher,
+  digitalSignatureWatcher,
+  dsStatusWatcher,
+  logoutWatcher,
+} from './menuSaga';
 
 const backend = new TestBackend(appConfig.url_vura);
+const SIGN_KEY_PATH = '/mbass/api/v1.1/subscriber/profileInfo/check/signPrivateKey';
 const Drawer = createDrawerNavigator();
 const Home = () => <Text>home</Text>;
 let t: TestStore<{ toastReducer: typeof toastReducer }>;
@@ -54,7 +62,7 @@ beforeEach(async () => {
   backend.route('GET', '/api/v1.0/client-config', {
     json: { data: { supportUrl: 'https://x.test/chat' } },
   });
-  backend.route('POST', '/mbass/api/v1.1/subscriber/profileInfo/check/signPrivateKey', {
+  backend.route('POST', SIGN_KEY_PATH, {
     json: { status: 1 },
   });
   await AsyncStorage.clear();
@@ -66,7 +74,13 @@ beforeEach(async () => {
   ]);
   t = makeTestStore({
     reducers: { toastReducer },
-    watchers: [clientConfigWatcher, digitalSignatureWatcher, logoutWatcher],
+    watchers: [
+      clientConfigWatcher,
+      digitalSignatureWatcher,
+      logoutWatcher,
+      dsStatusWatcher,
+      openQrLoginWatcher,
+    ],
   });
   store = t.store;
 });
@@ -89,6 +103,18 @@ describe('side menu', () => {
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('config')).toBe('{"supportUrl":"https://x.test/chat"}'),
     );
+  });
+
+  it('reports the signature status as it opens and again as it goes', async () => {
+    const reports = () => backend.requests(SIGN_KEY_PATH).map((r) => r.body);
+    const { unmount } = renderMenu();
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    unmount();
+    await waitFor(() => expect(reports()).toHaveLength(2));
+    expect(reports()).toEqual([
+      'sessionId=s-1&hasSignPrivateKey=false',
+      'sessionId=s-1&hasSignPrivateKey=false',
+    ]);
   });
 
   it('logs out only after the confirmation, and only when the backend agrees', async () => {

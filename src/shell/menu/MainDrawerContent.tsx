@@ -6,7 +6,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
-import { openQrLogin } from '@/account';
+import { openQrLoginAction } from '@/account';
+import { dsStatusAction } from '@/shell/core/appActions';
 import { appConfig, appVersion } from '@/shell/core/appConfig';
 import { LogoutConfirm } from './LogoutConfirm';
 import { clientConfigAction, digitalSignatureAction } from './menuActions';
@@ -16,7 +17,6 @@ import { screens } from '@/shell/navigation/screens';
 import { MENU_TITLE, MENU_VERSION_PREFIX } from '@/shell/core/shellTexts';
 import { navigate, resetTabsAction } from '@/shell/core/navigationService';
 import { useAppDispatch } from '@/shell/store/hooks';
-import { setDsStatus } from '@/shell/utils';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -28,9 +28,9 @@ export function MainDrawerContent({ navigation }: Props) {
 
   useEffect(() => {
     dispatch(clientConfigAction());
-    setDsStatus();
+    dispatch(dsStatusAction());
     return () => {
-      setDsStatus();
+      dispatch(dsStatusAction());
     };
   }, [dispatch]);
 
@@ -64,7 +64,7 @@ export function MainDrawerContent({ navigation }: Props) {
       case 'show':
         return navigate(action.route as AppRoute, action.params as undefined);
       case 'qr':
-        return openQrLogin();
+        return dispatch(openQrLoginAction());
       case 'signature':
         return dispatch(digitalSignatureAction());
       case 'logout':

@@ -10,7 +10,9 @@ import { resetTabs } from '@/shell/core/navigationService';
 import { SIGNATURE_ENROLLED_MESSAGE } from '@/shell/core/shellTexts';
 import { clearSession, readSession } from '@/shell/core/storedSession';
 import { dataOf, errorOf, errorToast, msgOf, toast } from '@/shell/http/reply';
-import { takeLatestGuarded } from '@/shell/store/watchers';
+import { DS_STATUS_REQUEST } from '@/shell/core/appActions';
+import { takeEveryPerUser, takeLatestGuarded } from '@/shell/store/watchers';
+import { setDsStatus } from '@/shell/utils';
 
 import { CLIENT_CONFIG_REQUEST, DIGITAL_SIGNATURE_REQUEST, LOGOUT_REQUEST } from './menuActions';
 import { getClientConfig, postLogout } from './menuApi';
@@ -67,6 +69,15 @@ export function* clientConfigWatcher() {
 
 export function* digitalSignatureWatcher() {
   yield* takeLatestGuarded(DIGITAL_SIGNATURE_REQUEST, openDigitalSignature);
+}
+
+/** Each report runs to its end: the menu's opening and closing both send one. */
+export function* reportDsStatus() {
+  yield* call(setDsStatus);
+}
+
+export function* dsStatusWatcher() {
+  yield* takeEveryPerUser(DS_STATUS_REQUEST, reportDsStatus);
 }
 
 export function* logoutWatcher() {

@@ -10,10 +10,9 @@ import { Provider as GraphqlProvider } from 'urql';
 
 import { graphqlClient } from '@/shell/http/graphqlClient';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
-import { showToastAction } from '@/shell/core/appActions';
+import { dsStatusAction, showToastAction } from '@/shell/core/appActions';
 import { store } from '@/shell/store/store';
 import { materialTheme } from '@/shell/core/theme/materialTheme';
-import { setDsStatus } from '@/shell/utils';
 import { ErrorBoundary } from '@/shell/widgets/ErrorBoundary';
 
 /** An error message from the unlock; the message dialog shows it once the navigator mounts. */
@@ -24,7 +23,7 @@ export function showUnlockMessage(body: string): void {
 export function UnlockedApp() {
   // Mounted exactly when the lock opens.
   useEffect(() => {
-    setDsStatus();
+    store.dispatch(dsStatusAction());
   }, []);
 
   return (

@@ -1,5 +1,6 @@
 import { all, fork } from 'typed-redux-saga';
 
+import { openQrLoginWatcher } from '@/account';
 import { checkLoginWatcher, loginVerifyOTPWatcher, loginWatcher } from '@/account/login/loginSaga';
 import {
   fetchSabteAhvalWatcher,
@@ -23,7 +24,12 @@ import { ServicesWatcher } from '@/catalogue/service/servicesSaga';
 import { categoryGridWatcher } from '@/catalogue/lists/categoryGridSaga';
 import { ratingWatcher } from '@/catalogue/simOwnership/ratingSaga';
 
-import { clientConfigWatcher, digitalSignatureWatcher, logoutWatcher } from '@/shell/menu/menuSaga';
+import {
+  clientConfigWatcher,
+  digitalSignatureWatcher,
+  dsStatusWatcher,
+  logoutWatcher,
+} from '@/shell/menu/menuSaga';
 import { appWatcher } from '@/shell/startup/startupSaga';
 
 // Each subsystem forks its latest-wins watchers here, in this order.
@@ -33,6 +39,8 @@ export function* rootSaga() {
     fork(clientConfigWatcher),
     fork(digitalSignatureWatcher),
     fork(logoutWatcher),
+    fork(dsStatusWatcher),
+    fork(openQrLoginWatcher),
     fork(loginWatcher),
     fork(loginVerifyOTPWatcher),
     fork(checkLoginWatcher),
