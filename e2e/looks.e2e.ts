@@ -39,6 +39,17 @@ async function expectAppFont(root: Locator, count: number) {
   const texts = (await textFonts(root)).filter((t) => t.font !== ICON_FONT);
   expect(texts).toHaveLength(count);
   expect(texts.filter((t) => t.font !== appSettings.font)).toEqual([]);
+  // The family names a face the page has really loaded, not a fallback.
+  const loaded = await root
+    .page()
+    .evaluate(
+      (family) =>
+        [...document.fonts].some(
+          (f) => f.family.replace(/"/g, '') === family && f.status === 'loaded',
+        ),
+      appSettings.font,
+    );
+  expect(loaded).toBe(true);
 }
 
 async function expectTarget(locator: Locator) {
@@ -89,6 +100,10 @@ async function openMenuRow(page: Page, openDrawer: Locator, route: string) {
 test('the sign-in and code screens: the app font, the logo picture, a rounded field, 44-point links', async ({
   page,
 }) => {
+  const fontRequests: string[] = [];
+  page.on('request', (r) => {
+    if (/\.(woff2|ttf)$/.test(new URL(r.url()).pathname)) fontRequests.push(r.url());
+  });
   await page.goto('/');
   await app.dismissMessage(page);
   const login = byId(page, loginTestIds.screen);
@@ -106,6 +121,8 @@ test('the sign-in and code screens: the app font, the logo picture, a rounded fi
   const code = byId(page, otpTestIds.screen);
   await expect(code).toBeVisible();
   await expectAppFont(code, 5);
+  // The app font once, as woff2; the icon glyphs' own font beside it.
+  expect(fontRequests.filter((u) => u.endsWith('.woff2'))).toHaveLength(1);
   await expectTarget(byId(page, otpTestIds.editLink));
   await page.screenshot({ path: test.info().outputPath('code.png') });
 });

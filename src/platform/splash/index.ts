@@ -1,11 +1,6 @@
-// The native splash screen (expo-splash-screen; a no-op on web).
-import * as SplashScreen from 'expo-splash-screen';
-
+// A page has no native splash screen to hold or hide; the package would only add its code to
+// the lock screen's chunk.
 export const splash = {
-  keep(): void {
-    SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  },
-  hide(): void {
-    SplashScreen.hideAsync().catch(() => undefined);
-  },
+  keep(): void {},
+  hide(): void {},
 };
