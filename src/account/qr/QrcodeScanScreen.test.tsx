@@ -5,6 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { eventually } from '@/test/eventually';
 import { deliverTestCode } from '@/test/platform/camera';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';
@@ -36,17 +37,6 @@ const HomeStub = () => <Text testID="stub.home">home</Text>;
 let toasts: ToastPayload[];
 
 // Timers are fake (the 500 ms wait); the HTTP round trips are real and awaited in real time.
-async function eventually(check: () => void): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    try {
-      check();
-      return;
-    } catch {
-      await act(() => sleep(10));
-    }
-  }
-  check();
-}
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const read = (text: string) => act(() => deliverTestCode(text));
 const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));

@@ -1,58 +1,28 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
 import { appConfig } from '@/shell/core/appConfig';
-import { errorToast, failureText, isRecord, msgOf, toast } from '@/shell/http/reply';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { Loaders } from '@/shell/widgets/loaders';
 
-import { deviceLine, removeSession, type SubscriberSession } from './sessionsApi';
-import {
-  REMOVE_SESSION_QUESTION,
-  REMOVE_SESSION_TITLE,
-  SESSION_REMOVED_MESSAGE,
-  SIGN_IN_DATE_LABEL,
-} from './sessionsTexts';
+import { removeSessionAction } from './sessionsActions';
+import { deviceLine, type SubscriberSession } from './sessionsApi';
+import { selectSessionCard } from './sessionsReducer';
+import { REMOVE_SESSION_QUESTION, REMOVE_SESSION_TITLE, SIGN_IN_DATE_LABEL } from './sessionsTexts';
 
 type Props = { item: SubscriberSession; testID?: string };
 
 export function SessionItem({ item, testID = 'session' }: Props) {
   const dispatch = useAppDispatch();
-  const [removing, setRemoving] = useState(false);
+  const card = useAppSelector((state) => selectSessionCard(state, item.sessionId));
   const [confirmShown, setConfirmShown] = useState(false);
-  const [removed, setRemoved] = useState(false);
-  // A second press before the spinner has replaced the button must not send again.
-  const running = useRef(false);
 
-  const remove = async () => {
-    if (running.current) return;
-    running.current = true;
-    setRemoving(true);
-    try {
-      const { status, data } = await removeSession(item.sessionId);
-      setRemoving(false);
-      if (status === 200) {
-        if (isRecord(data) && data.code === 200) {
-          setRemoved(true);
-          dispatch(toast('info', SESSION_REMOVED_MESSAGE));
-        } else {
-          dispatch(toast('info', msgOf(data)));
-        }
-      }
-    } catch (e) {
-      setRemoving(false);
-      dispatch(errorToast(failureText(e)));
-    } finally {
-      running.current = false;
-    }
-  };
-
-  if (removed) return null;
+  if (card === 'removed') return null;
 
   return (
     <View style={styles.card} testID={testID}>
@@ -64,7 +34,7 @@ export function SessionItem({ item, testID = 'session' }: Props) {
           {deviceLine(item)}
         </Text>
       </View>
-      {item.currentSession === true ? null : removing ? (
+      {item.currentSession === true ? null : card === 'removing' ? (
         <View style={styles.removeButton}>
           <Loaders.spinner testID={`${testID}.remove.spinner`} />
         </View>
@@ -88,7 +58,7 @@ export function SessionItem({ item, testID = 'session' }: Props) {
           titleIcon="delete-forever-outline"
           body={REMOVE_SESSION_QUESTION}
           hide={() => setConfirmShown(false)}
-          confirm={remove}
+          confirm={() => dispatch(removeSessionAction(item.sessionId))}
           testID={`${testID}.confirm`}
         />
       ) : null}

@@ -16,6 +16,8 @@ import {
   SESSIONS_REMOVE_PATH,
   type SubscriberSession,
 } from './sessionsApi';
+import { sessionsReducer } from './sessionsReducer';
+import { removeSessionWatcher, sessionsWatcher } from './sessionsSaga';
 import { SessionsScreen } from './SessionsScreen';
 import { sessionsIds as ids } from './sessionsTestIds';
 import { NO_SESSIONS_TEXT, SESSION_REMOVED_MESSAGE } from './sessionsTexts';
@@ -39,10 +41,13 @@ const listed = (data: unknown, delayMs?: number): Reply => ({
   delayMs,
 });
 
-let t: TestStore;
+let t: TestStore<{ sessionsReducer: typeof sessionsReducer }>;
 
 function renderScreen() {
-  t = makeTestStore();
+  t = makeTestStore({
+    reducers: { sessionsReducer },
+    watchers: [sessionsWatcher, removeSessionWatcher],
+  });
   renderScreens({ store: t.store, screens: { Sessions: SessionsScreen } });
 }
 

@@ -1,19 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
 import { appConfig } from '@/shell/core/appConfig';
-import { errorToast, failureText, isRecord, msgOf } from '@/shell/http/reply';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { ErrorText } from '@/shell/widgets/ErrorText';
 import { Header } from '@/shell/widgets/Header';
-import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { Loaders } from '@/shell/widgets/loaders';
 
 import { SessionItem } from './SessionItem';
-import { currentFirst, listSessions, sessionsOf, type SubscriberSession } from './sessionsApi';
+import { sessionsAction } from './sessionsActions';
+import { selectSessions } from './sessionsReducer';
 import { sessionsIds as ids } from './sessionsTestIds';
 import {
   CURRENT_SESSION_LABEL,
@@ -22,25 +21,6 @@ import {
   SESSIONS_RETRY_LABEL,
   SESSIONS_TITLE,
 } from './sessionsTexts';
-
-type ListOutcome =
-  | { kind: 'listed'; sessions: SubscriberSession[] }
-  | { kind: 'refused'; msg: string | undefined }
-  /** Another HTTP status: the HTTP client has shown its own message. */
-  | { kind: 'other' }
-  | { kind: 'failed'; text: string };
-
-async function readList(): Promise<ListOutcome> {
-  try {
-    const { status, data } = await listSessions();
-    if (status !== 200) return { kind: 'other' };
-    if (!isRecord(data) || data.status !== 1) return { kind: 'refused', msg: msgOf(data) };
-    if (!Array.isArray(data.data)) throw new Error(INVALID_REPLY_TEXT);
-    return { kind: 'listed', sessions: currentFirst(sessionsOf(data.data)) };
-  } catch (e) {
-    return { kind: 'failed', text: failureText(e) };
-  }
-}
 
 function Label({ text, testID }: { text: string; testID: string }) {
   return (
@@ -54,31 +34,13 @@ function Label({ text, testID }: { text: string; testID: string }) {
 
 export function SessionsScreen() {
   const dispatch = useAppDispatch();
-  const [refreshing, setRefreshing] = useState(true);
-  const [sessions, setSessions] = useState<SubscriberSession[] | undefined>(undefined);
-  const [error, setError] = useState<string | undefined>(undefined);
-
-  const show = useCallback(
-    (outcome: ListOutcome) => {
-      if (outcome.kind === 'listed') setSessions(outcome.sessions);
-      if (outcome.kind === 'refused') setError(outcome.msg);
-      if (outcome.kind === 'failed') {
-        dispatch(errorToast(outcome.text));
-      }
-      setRefreshing(false);
-    },
-    [dispatch],
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    readList().then(show);
-  };
+  const { refreshing, sessions, error } = useAppSelector(selectSessions);
+  const refresh = () => dispatch(sessionsAction());
 
   // Loaded once: the drawer keeps the screen mounted, later loads are the user's pulls.
   useEffect(() => {
-    readList().then(show);
-  }, [show]);
+    dispatch(sessionsAction());
+  }, [dispatch]);
 
   const first = sessions?.[0];
   const others = sessions?.slice(1) ?? [];

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../dev-backend/server';
+import { eventually } from '@/test/eventually';
 import { renderScreens } from '@/test/renderScreen';
 import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 import { makeTestStore } from '@/test/testStore';
 
+import { sessionsReducer } from './sessionsReducer';
+import { removeSessionWatcher, sessionsWatcher } from './sessionsSaga';
 import { SessionsScreen } from './SessionsScreen';
 import { sessionsIds as ids } from './sessionsTestIds';
 
@@ -20,7 +23,11 @@ const deviceOf = (n: number) => screen.getByTestId(`${ids.item(n)}.device`).prop
 
 it('lists the stand-in’s sessions with this one first and ends another after the confirmation', async () => {
   await signInOnStandIn(standIn, MOBILE);
-  renderScreens({ store: makeTestStore().store, screens: { Sessions: SessionsScreen } });
+  const { store } = makeTestStore({
+    reducers: { sessionsReducer },
+    watchers: [sessionsWatcher, removeSessionWatcher],
+  });
+  renderScreens({ store, screens: { Sessions: SessionsScreen } });
 
   // The fixture user's oldest session has no device: its place stays empty under the label.
   await screen.findByTestId(ids.item(0));
@@ -35,7 +42,7 @@ it('lists the stand-in’s sessions with this one first and ends another after t
   await act(async () => {
     fireEvent.press(screen.getByTestId(`${ids.confirm(2)}.yes.button`));
   });
-  await waitFor(() => expect(screen.queryByTestId(ids.item(2))).toBeNull());
+  await eventually(() => expect(screen.queryByTestId(ids.item(2))).toBeNull());
   expect(standIn.state.sessionsOf(MOBILE).map((s) => s.device)).toEqual([
     '',
     'android 14',

@@ -6,6 +6,7 @@ import {
   profileReducer,
   profileValidityReducer,
 } from '@/account/profile/profileReducers';
+import { sessionsReducer } from '@/account/sessions/sessionsReducer';
 import {
   bxFoldersReducer,
   bxLetterListReducer,
@@ -43,6 +44,7 @@ export const rootReducers = combineReducers({
   versionModalReducer,
   serviceReducer,
   categoryGridReducer,
+  sessionsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducers>;

@@ -8,6 +8,7 @@ import {
   getProfileWatcher,
   profileValidityWatcher,
 } from '@/account/profile/profileSaga';
+import { removeSessionWatcher, sessionsWatcher } from '@/account/sessions/sessionsSaga';
 import {
   bxGetFoldersWatcher,
   bxGetLetterSubjectWatcher,
@@ -63,5 +64,7 @@ export function* rootSaga() {
     fork(removeFavoriteWatcher),
     fork(ratingWatcher),
     fork(categoryGridWatcher),
+    fork(sessionsWatcher),
+    fork(removeSessionWatcher),
   ]);
 }
