@@ -26,6 +26,12 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex')}`;
 // packages (the star rating draws with SVG) still get the real ones.
 const kitProbes = /[\\/]react-native-ui-lib[\\/]src[\\/]optionalDependencies[\\/]/;
 const kitProbed = new Set(['postcss', 'postcss-js', 'react-native-svg', 'react-native-svg/css']);
+// On web nothing the app draws animates with Reanimated (the drawer has its own web version);
+// only the UI kit and the gesture handler ask for it, each for paths the app never takes (the
+// kit's clear button and native-feedback touchable; the handler falls back to plain callbacks
+// without it). Given a stand-in of what they read as they load, its 120 KB gzip stay out.
+const reanimatedAskers = /[\\/]node_modules[\\/]react-native-(ui-lib|gesture-handler)[\\/]/;
+const noReanimated = path.join(__dirname, 'config/shims/reanimated-web.js');
 const resolveRequest = config.resolver.resolveRequest;
 // The one icon family the app uses, as a font of only the glyphs its code names.
 const iconFamily = new Set([
@@ -54,6 +60,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && kitProbed.has(moduleName) && kitProbes.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    reanimatedAskers.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: noReanimated };
   }
   if (iconFamily.has(moduleName) && context.originModulePath !== iconSubset) {
     return { type: 'sourceFile', filePath: iconSubset };

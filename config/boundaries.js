@@ -128,6 +128,12 @@ module.exports = [
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
           message: 'Platform.OS only inside src/platform: give the adapter a named answer.',
         },
+        {
+          // The web build gives the UI kit no Reanimated (metro.config.js): these would crash there.
+          selector:
+            'JSXAttribute[name.name=/^(showClearButton|useNative|activeScale|reanimated)$/]',
+          message: 'This UI-kit option animates with Reanimated, which the web build leaves out.',
+        },
       ],
       'no-restricted-imports': [
         'error',

@@ -143,6 +143,12 @@ const PLANTS: Plant[] = [
     code: "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
   },
   {
+    what: 'a screen asks the UI kit for a Reanimated animation',
+    file: 'src/catalogue/planted.tsx',
+    code: "import { TextField } from 'react-native-ui-lib/textField';\nexport const F = () => <TextField showClearButton />;",
+    rule: 'no-restricted-syntax',
+  },
+  {
     what: 'a screen reads the store past the typed hooks',
     file: 'src/catalogue/planted.tsx',
     code: "import { useSelector } from 'react-redux';\nexport const use = useSelector;",
