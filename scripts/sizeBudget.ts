@@ -5,7 +5,7 @@ import path from 'node:path';
 import { largestModules } from './bundleModules';
 import { measureExport } from './bundleSize';
 
-export const BUDGET = { entryGzip: 200 * 1024, allGzip: 900 * 1024 };
+export const BUDGET = { entryGzip: 200 * 1024, allGzip: 800 * 1024 };
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
