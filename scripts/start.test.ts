@@ -1,19 +1,32 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 
+import { precompress } from './precompress';
 import { serveApp } from './start';
 
-type Reply = { status: number; headers: Record<string, string | string[] | undefined> };
+type Reply = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+};
 const get = (port: number, at: string, encoding: string): Promise<Reply> =>
   new Promise((resolve, reject) => {
     request(
       { host: '127.0.0.1', port, path: at, headers: { 'accept-encoding': encoding } },
       (res) => {
-        res.resume();
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
       },
     )
       .on('error', reject)
@@ -52,5 +65,20 @@ describe("npm start's server", () => {
       reply.headers['content-encoding'],
       reply.headers['cache-control'],
     ]).toEqual([200, encoding, cache]);
+  });
+
+  it('sends the copy compressed beforehand, and remakes a copy older than its file', async () => {
+    const file = path.join(dir, HASHED);
+    // A copy that differs from what compressing the file now would give: it is what goes out.
+    writeFileSync(`${file}.br`, brotliCompressSync('var copy = 1;'));
+    const reply = await get(port, HASHED, 'br');
+    expect(brotliDecompressSync(reply.body).toString()).toBe('var copy = 1;');
+
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(file, later, later);
+    await precompress(dir);
+    expect(brotliDecompressSync(readFileSync(`${file}.br`)).toString()).toBe(
+      readFileSync(file, 'utf8'),
+    );
   });
 });

@@ -13,6 +13,7 @@ import Fastify from 'fastify';
 import defaults from '../config/defaults.json';
 import { exportWebBuild } from './exportWeb';
 import { localEnv, localPorts } from './ports';
+import { precompress } from './precompress';
 
 const root = path.resolve(__dirname, '..');
 const host = '127.0.0.1';
@@ -21,18 +22,22 @@ const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 /** Long-lived for the hashed bundle and asset files; the page itself is asked for every time. */
 export const cacheControlFor = (file: string): string =>
-  HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  HASHED.test(file.replace(/\.(br|gz)$/, '')) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 export async function serveApp(options: { port: number; dir?: string }) {
+  const dir = options.dir ?? path.join(root, 'dist');
+  await precompress(dir);
   const app = Fastify({ logger: false });
-  // Brotli at a middle quality: near the best size at a fraction of the top quality's time.
+  // The build's files go out as their compressed copies; what has none (a small file) is
+  // compressed on the way, at a middle quality.
   await app.register(fastifyCompress, {
     encodings: ['br', 'gzip'],
     brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 6 } },
   });
   await app.register(fastifyStatic, {
-    root: options.dir ?? path.join(root, 'dist'),
+    root: dir,
     index: 'index.html',
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (res, file) => res.header('cache-control', cacheControlFor(file)),
   });
