@@ -46,6 +46,22 @@ const pickerLocales = /[\\/]react-native-ui-datepicker[\\/]lib[\\/][a-z]+[\\/]lo
 const keptLocales = new Set(['dayjs/locale/fa', 'dayjs/locale/en']);
 const picker = /[\\/]react-native-ui-datepicker[\\/]/;
 const pickerLodash = path.join(__dirname, 'config/shims/lodash-isEqual.js');
+// Both component kits keep a copy of their own of the same `color` release: while the releases
+// match, the second kit takes the first one's.
+const colorOf = (kit) => path.join(__dirname, 'node_modules', kit, 'node_modules/color');
+const colorRelease = (dir) => {
+  try {
+    return JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')).version;
+  } catch {
+    return undefined;
+  }
+};
+const sharedColor =
+  colorRelease(colorOf('react-native-ui-lib')) !== undefined &&
+  colorRelease(colorOf('react-native-ui-lib')) === colorRelease(colorOf('react-native-paper'))
+    ? colorOf('react-native-ui-lib')
+    : undefined;
+const paper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'lodash' && picker.test(context.originModulePath)) {
@@ -67,6 +83,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     reanimatedAskers.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: noReanimated };
+  }
+  if (sharedColor && moduleName === 'color' && paper.test(context.originModulePath)) {
+    return resolve(context, sharedColor, platform);
   }
   if (iconFamily.has(moduleName) && context.originModulePath !== iconSubset) {
     return { type: 'sourceFile', filePath: iconSubset };
