@@ -31,6 +31,74 @@ const DEVICE_PACKAGES = [
   'react-native-android-sms-listener',
 ];
 
+// Every rule of restrictedImports applies where the view rule does too: a later block's options
+// replace an earlier one's, so the view block repeats them.
+const restrictedImports = (extraPatterns) => ({
+  paths: [
+    {
+      name: 'react-redux',
+      importNames: ['useSelector', 'useDispatch'],
+      message: 'Use useAppSelector / useAppDispatch from @/shell/store/hooks.',
+    },
+  ],
+  patterns: [
+    { group: DEVICE_PACKAGES, message: 'Device packages are used only inside src/platform.' },
+    ...extraPatterns,
+  ],
+});
+
+const NOT_FEATURE_CODE = ['src/platform/**', 'src/shell/store/hooks.ts', ...TEST_FILES];
+
+/** Views: components, and the hooks and widgets they are built from. */
+const VIEW_FILES = [
+  'src/**/*.tsx',
+  'src/**/use*.ts',
+  'src/**/screens/**',
+  'src/**/widgets/**',
+  'src/**/components/**',
+];
+
+// The modules that talk to the backend: endpoint modules, the inbox gateway, the HTTP layer
+// (its reply kit and texts excepted: they read, they do not send), and the clients themselves.
+const VIEW_IO = {
+  group: [
+    '**/*Api',
+    '**/*Requests',
+    '**/gateway/*',
+    '**/shell/http/*',
+    '!**/shell/http/reply',
+    '!**/shell/http/messages',
+    'axios',
+    '@urql/core',
+  ],
+  allowTypeImports: true,
+  message: 'Views do no I/O: dispatch an action and let a saga worker call the backend.',
+};
+
+// The root hands the GraphQL client to its provider; the content pages read through useQuery.
+const VIEWS_HANDING_OUT_CLIENTS = ['src/shell/startup/UnlockedApp.tsx'];
+
+// Still sending from the view; each leaves this list when its calls move behind an action.
+const VIEWS_STILL_DOING_IO = [
+  'src/account/qr/QrcodeScanScreen.tsx',
+  'src/inbox/dialogs/useGatewayEdit.ts',
+  'src/inbox/folders/BxFolderItem.tsx',
+  'src/inbox/folders/BxFolderModals.tsx',
+  'src/inbox/letters/BxLetterDetailScreen.tsx',
+  'src/inbox/letters/BxLetterItem.tsx',
+  'src/inbox/letters/BxMoveLetterToFolderModal.tsx',
+  'src/inbox/outbox/BxOutboxDetailScreen.tsx',
+  'src/inbox/outbox/BxOutboxItem.tsx',
+  'src/inbox/password/BxChangePasswordScreen.tsx',
+  'src/inbox/reply/BxReplyLetterScreen.tsx',
+  'src/inbox/send/BxSendLetterScreen.tsx',
+  'src/inbox/tags/BxNewTagModal.tsx',
+  'src/inbox/tags/BxTagItem.tsx',
+  'src/inbox/tags/BxTagToLetterModal.tsx',
+  'src/info/phones/PhoneNumbersScreen.tsx',
+  'src/info/providers/OrganizationsScreen.tsx',
+];
+
 // Floors: what app code below the roof may import.
 const floorZones = () => [
   {
@@ -119,7 +187,7 @@ module.exports = [
   { files: TEST_FILES, rules: importRules(false) },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/shell/store/hooks.ts', ...TEST_FILES],
+    ignores: NOT_FEATURE_CODE,
     rules: {
       // Platform differences live in the adapters, named for what differs.
       'no-restricted-syntax': [
@@ -135,25 +203,14 @@ module.exports = [
           message: 'This UI-kit option animates with Reanimated, which the web build leaves out.',
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector / useAppDispatch from @/shell/store/hooks.',
-            },
-          ],
-          patterns: [
-            {
-              group: DEVICE_PACKAGES,
-              message: 'Device packages are used only inside src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports([])],
     },
+  },
+  {
+    // Views do no I/O: a screen dispatches an intent and a saga worker calls the backend.
+    files: VIEW_FILES,
+    ignores: [...NOT_FEATURE_CODE, ...VIEWS_HANDING_OUT_CLIENTS, ...VIEWS_STILL_DOING_IO],
+    rules: { 'no-restricted-imports': ['error', restrictedImports([VIEW_IO])] },
   },
   {
     // One name per thing: a default export lets every importer pick its own.

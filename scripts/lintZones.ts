@@ -155,6 +155,40 @@ const PLANTS: Plant[] = [
     rule: 'no-restricted-imports',
   },
   {
+    what: 'a screen calls an endpoint module',
+    file: 'src/account/sessions/planted.tsx',
+    code: "export { listSessions } from './sessionsApi';",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'a screen imports the HTTP layer',
+    file: 'src/catalogue/planted.tsx',
+    code: "export { api } from '@/shell/http/api';",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'a view hook calls the inbox gateway',
+    file: 'src/inbox/dialogs/usePlanted.ts',
+    code: "export { bxGatewayResult } from '@/inbox/gateway/bxGateway';",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'a widget imports the HTTP library',
+    file: 'src/shell/widgets/planted.tsx',
+    code: "export { default as http } from 'axios';",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'a screen reads with the reply kit and an endpoint type',
+    file: 'src/account/sessions/planted.tsx',
+    code: "export { isRecord } from '@/shell/http/reply';\nexport type { SubscriberSession } from './sessionsApi';",
+  },
+  {
+    what: 'a saga calls an endpoint module',
+    file: 'src/account/sessions/plantedSaga.ts',
+    code: "export { listSessions } from './sessionsApi';",
+  },
+  {
     what: 'a module exports a default',
     file: 'src/shell/widgets/planted.tsx',
     code: 'export default function Planted() {\n  return null;\n}',

@@ -11,7 +11,8 @@ import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { Loaders } from '@/shell/widgets/loaders';
 
 import { removeSessionAction } from './sessionsActions';
-import { deviceLine, type SubscriberSession } from './sessionsApi';
+import { deviceLine } from './deviceLine';
+import type { SubscriberSession } from './sessionsApi';
 import { selectSessionCard } from './sessionsReducer';
 import { REMOVE_SESSION_QUESTION, REMOVE_SESSION_TITLE, SIGN_IN_DATE_LABEL } from './sessionsTexts';
 

@@ -11,13 +11,13 @@ import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import {
   currentFirst,
-  deviceLine,
   SESSIONS_LIST_PATH,
   SESSIONS_REMOVE_PATH,
   type SubscriberSession,
 } from './sessionsApi';
 import { sessionsReducer } from './sessionsReducer';
 import { removeSessionWatcher, sessionsWatcher } from './sessionsSaga';
+import { deviceLine } from './deviceLine';
 import { SessionsScreen } from './SessionsScreen';
 import { sessionsIds as ids } from './sessionsTestIds';
 import { NO_SESSIONS_TEXT, SESSION_REMOVED_MESSAGE } from './sessionsTexts';

@@ -61,12 +61,3 @@ export function currentFirst(sessions: SubscriberSession[]): SubscriberSession[]
   const index = findArrayIndexByObjectKey(sessions, 'currentSession', true);
   return array_move<SubscriberSession>([...sessions], index, 0) as SubscriberSession[];
 }
-
-/** The device line: a browser session by its platform and browser, any other by its name. */
-export function deviceLine(session: SubscriberSession): string {
-  const details = session.deviceDetails;
-  if (details?.agentClass !== 'Browser') return session.deviceName ?? '';
-  return `${session.device ?? ''} ${details.agentName ?? ''}`
-    .replace('Android ', '')
-    .replace('iOS ', '');
-}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import type { BxFolder } from '@/inbox/bxTypes';
-import { deleteFolder } from '@/inbox/dialogs/bxEdits';
+import { deleteFolder } from '@/inbox/dialogs/bxEditsApi';
 import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
 import { bxGetLetterListLoadingAction } from '@/inbox/store/bxActions';
 import { appConfig } from '@/shell/core/appConfig';

@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { createFolder, createSubFolder, moveFolder, renameFolder } from '@/inbox/dialogs/bxEdits';
+import {
+  createFolder,
+  createSubFolder,
+  moveFolder,
+  renameFolder,
+} from '@/inbox/dialogs/bxEditsApi';
 import { BxDialogFrame } from '@/inbox/dialogs/BxDialogFrame';
 import { BxTitleDialog, fieldRowStyles } from '@/inbox/dialogs/BxTitleDialog';
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';

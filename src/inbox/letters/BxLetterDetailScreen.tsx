@@ -33,13 +33,8 @@ import { Loaders } from '@/shell/widgets/loaders';
 import { BxMoveLetterToFolderModal } from './BxMoveLetterToFolderModal';
 import { replyFormAddress } from './inboxWebHost';
 import { LetterCard } from './LetterCard';
-import {
-  deleteInboxLetter,
-  letterContent,
-  letterReplyForm,
-  openAttachmentLink,
-  showError,
-} from './letterOperations';
+import { deleteInboxLetter, letterContent, letterReplyForm, openAttachmentLink } from './letterApi';
+import { showError } from './showError';
 
 const t = bxTestIds.detail;
 /** The inbox system's answer for a letter whose content it cannot give. */

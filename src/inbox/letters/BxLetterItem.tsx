@@ -7,7 +7,7 @@ import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
 
 import { BxMoveLetterToFolderModal } from './BxMoveLetterToFolderModal';
 import { LetterCard } from './LetterCard';
-import { deleteInboxLetter } from './letterOperations';
+import { deleteInboxLetter } from './letterApi';
 
 type Props = {
   item: BxLetter;

@@ -20,7 +20,8 @@ import { failureText } from '@/shell/http/reply';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Loaders } from '@/shell/widgets/loaders';
 
-import { moveLetterToFolder, showError } from './letterOperations';
+import { moveLetterToFolder } from './letterApi';
+import { showError } from './showError';
 
 type Props = {
   showModal: boolean;

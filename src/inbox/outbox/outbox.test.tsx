@@ -5,7 +5,7 @@ import { bindAppStore } from '@/shell/core/appDispatch';
 import { renderScreens } from '@/test/renderScreen';
 
 import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
-import * as letterOperations from '../letters/letterOperations';
+import * as letterApi from '../letters/letterApi';
 import * as bx from '../store/bxActions';
 import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
 import { BxOutboxDetailScreen } from './BxOutboxDetailScreen';
@@ -70,7 +70,7 @@ describe('the sent-letter detail', () => {
 
   it('shows the text with the answers, the labels, and opens every attachment', async () => {
     const opened = jest
-      .spyOn(letterOperations, 'openAttachmentLink')
+      .spyOn(letterApi, 'openAttachmentLink')
       .mockImplementation(async () => undefined);
     await open(letter('7002', { labelServiceRow: [{ labelName: 'پیگیری' }] }));
     await waitFor(() =>
@@ -84,7 +84,7 @@ describe('the sent-letter detail', () => {
   });
 
   it('a letter whose content fails shows nothing of the one before; its button does nothing', async () => {
-    const opened = jest.spyOn(letterOperations, 'openAttachmentLink');
+    const opened = jest.spyOn(letterApi, 'openAttachmentLink');
     const { t, go } = await open(letter('7002'));
     await waitFor(() =>
       expect(screen.getByTestId('bx.outboxDetail.text')).not.toHaveTextContent(''),

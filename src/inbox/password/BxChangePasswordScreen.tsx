@@ -17,7 +17,7 @@ import {
   BX_TITLE,
 } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
-import { showError } from '@/inbox/letters/letterOperations';
+import { showError } from '@/inbox/letters/showError';
 import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { failureText } from '@/shell/http/reply';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
@@ -26,7 +26,7 @@ import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
 
-import { changeInboxPassword } from './changeInboxPassword';
+import { changeInboxPassword } from './passwordApi';
 
 type PasswordForm = { currentPassword: string; newPassword: string; retypePassword: string };
 type Field = keyof PasswordForm;

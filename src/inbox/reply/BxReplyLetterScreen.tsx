@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 're
 import Button from 'react-native-ui-lib/button';
 
 import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
-import { showError } from '@/inbox/letters/letterOperations';
+import { showError } from '@/inbox/letters/showError';
 import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';

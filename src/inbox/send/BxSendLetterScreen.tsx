@@ -13,7 +13,7 @@ import {
 import Text from 'react-native-ui-lib/text';
 
 import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
-import { showError } from '@/inbox/letters/letterOperations';
+import { showError } from '@/inbox/letters/showError';
 import { BX_SEND } from '@/inbox/reply/replyTexts';
 import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { filePicker } from '@/platform/filePicker';

@@ -1,4 +1,4 @@
-import { addLabel } from '@/inbox/dialogs/bxEdits';
+import { addLabel } from '@/inbox/dialogs/bxEditsApi';
 import { BxTitleDialog } from '@/inbox/dialogs/BxTitleDialog';
 import { BX_SUBMIT, BX_TITLE_REQUIRED } from '@/inbox/folders/folderTexts';
 import { bxTagsAction } from '@/inbox/store/bxActions';

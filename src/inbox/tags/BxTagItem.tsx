@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import type { BxTag } from '@/inbox/bxTypes';
-import { deleteLabel } from '@/inbox/dialogs/bxEdits';
+import { deleteLabel } from '@/inbox/dialogs/bxEditsApi';
 import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
 import { bxTagsAction } from '@/inbox/store/bxActions';
 import { appConfig } from '@/shell/core/appConfig';

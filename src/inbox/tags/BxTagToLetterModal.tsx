@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import type { BxTag } from '@/inbox/bxTypes';
-import { labelLetter } from '@/inbox/dialogs/bxEdits';
+import { labelLetter } from '@/inbox/dialogs/bxEditsApi';
 import { BxDialogFrame } from '@/inbox/dialogs/BxDialogFrame';
 import { fieldRowStyles } from '@/inbox/dialogs/BxTitleDialog';
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';

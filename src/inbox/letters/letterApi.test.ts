@@ -11,7 +11,7 @@ import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
 import type { StandIn } from '../../../dev-backend/server';
 import { BX_ATTACHMENT_FAILED, BX_ATTACHMENT_REFUSED } from '../inboxTexts';
 
-import { letterContent, openAttachmentLink } from './letterOperations';
+import { letterContent, openAttachmentLink } from './letterApi';
 
 let standIn: StandIn;
 let t: ReturnType<typeof makeTestStore>;

@@ -1,16 +1,14 @@
-// The letter operations the screens run themselves, outside the store: each answers with the
-// inbox system's result, and reports what went wrong through the message dialog.
+// The letter operations: each answers with the inbox system's result, and reports what went
+// wrong through the message dialog.
 import type { BxLetter, GatewayResult } from '@/inbox/bxTypes';
 import { bxGatewayResult, errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
 import { BX_ATTACHMENT_FAILED, BX_ATTACHMENT_REFUSED } from '@/inbox/inboxTexts';
 import { files } from '@/platform/files';
 import { openExternalUrl } from '@/platform/urlOpener';
-import { errorToast, failureText } from '@/shell/http/reply';
-import { appDispatch } from '@/shell/core/appDispatch';
+import { failureText } from '@/shell/http/reply';
 
 import { attachmentAddress, attachmentFileName } from './inboxWebHost';
-
-export const showError = (text: string | undefined) => appDispatch(errorToast(text));
+import { showError } from './showError';
 
 /** Deletes a received letter; resolves to whether it is gone. */
 export async function deleteInboxLetter(letter: Pick<BxLetter, 'letterId'>): Promise<boolean> {
