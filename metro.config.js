@@ -62,6 +62,8 @@ const sharedColor =
     ? colorOf('react-native-ui-lib')
     : undefined;
 const paper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
+const sideChannel = /[\\/]node_modules[\\/]side-channel(-[a-z]+)?[\\/]/;
+const plainInspect = path.join(__dirname, 'config/shims/object-inspect.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'lodash' && picker.test(context.originModulePath)) {
@@ -86,6 +88,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (sharedColor && moduleName === 'color' && paper.test(context.originModulePath)) {
     return resolve(context, sharedColor, platform);
+  }
+  if (moduleName === 'object-inspect' && sideChannel.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: plainInspect };
   }
   if (iconFamily.has(moduleName) && context.originModulePath !== iconSubset) {
     return { type: 'sourceFile', filePath: iconSubset };
