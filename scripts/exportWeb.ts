@@ -11,6 +11,10 @@ const root = path.resolve(__dirname, '..');
 // date library): about 100 KB gzip of the web build.
 const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+// The lazy chunk of everything behind the lock screen (src/shell/startup/unlockedChunk.ts).
+const UNLOCKED_CHUNK = /^UnlockedApp-[0-9a-f]+\.js$/;
+const JS_DIR = '_expo/static/js/web';
+const SHARED_META = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)">`);
 
 export async function exportWebBuild(
   outDir: string,
@@ -26,6 +30,7 @@ export async function exportWebBuild(
     env: { ...process.env, ...treeShaking, ...env, EXPO_OFFLINE: '1' },
   });
   moveSharedChunkOutOfPage(outDir);
+  preloadUnlockedChunks(outDir);
 }
 
 /**
@@ -39,6 +44,26 @@ export function moveSharedChunkOutOfPage(outDir: string): void {
   if (!found) return;
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}">`;
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
+}
+
+/**
+ * The page asks for the unlocked app's chunks from its first line, at a low priority beside the
+ * lock screen's own files; the app runs them once the lock screen is drawn.
+ */
+export function preloadUnlockedChunks(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const unlocked = readdirSync(path.join(outDir, JS_DIR)).filter((name) =>
+    UNLOCKED_CHUNK.test(name),
+  );
+  if (unlocked.length !== 1) {
+    throw new Error(`expected one unlocked-app chunk in ${outDir}, found ${unlocked.length}`);
+  }
+  const shared = SHARED_META.exec(html)?.[1];
+  const links = [...(shared ? [shared] : []), `/${JS_DIR}/${unlocked[0]}`]
+    .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
+    .join('');
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
 if (require.main === module) {

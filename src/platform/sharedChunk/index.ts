@@ -26,3 +26,28 @@ export function loadSharedChunkWithLazyChunks(): void {
   };
   scope[key] = withShared;
 }
+
+let firstScreen: Promise<void> | null = null;
+
+/**
+ * Resolves once the page has drawn its first frame. The page fetches the app's chunks from its
+ * first line (preload links, scripts/exportWeb.ts); running them before that frame would hold
+ * the lock screen back by their whole evaluation.
+ */
+export function afterFirstScreen(): Promise<void> {
+  firstScreen ??= new Promise((resolve) => {
+    // No page, or a hidden one: nothing to wait for (a hidden page's frame callbacks wait until
+    // it is shown).
+    if (
+      typeof document === 'undefined' ||
+      typeof requestAnimationFrame === 'undefined' ||
+      document.visibilityState === 'hidden'
+    ) {
+      resolve();
+      return;
+    }
+    // The frame callback runs just before the drawing; a task queued from it runs after.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+  return firstScreen;
+}

@@ -4,7 +4,7 @@ import { AppState, BackHandler } from 'react-native';
 import { loadAppFont } from '@/platform/fonts';
 import { keyValue } from '@/platform/keyValue';
 import { forceRightToLeft } from '@/platform/layout';
-import { loadSharedChunkWithLazyChunks } from '@/platform/sharedChunk';
+import { afterFirstScreen, loadSharedChunkWithLazyChunks } from '@/platform/sharedChunk';
 import { splash } from '@/platform/splash';
 import { appConfig } from '@/shell/core/appConfig';
 import { lastVisitText, shouldRelock } from '@/shell/core/appLock';
@@ -15,17 +15,20 @@ import { importUnlocked, type UnlockedModule } from './unlockedChunk';
 const LAST_VISIT = 'lastVisit';
 
 // The one lazy boundary: the lock screen draws from this small chunk while the rest of the app
-// loads beside the unlock prompt. A failed load is tried again at the next unlock.
+// loads beside the unlock prompt, run once the lock screen is drawn. A failed load is tried
+// again at the next unlock.
 let unlockedModule: UnlockedModule | null = null;
 let unlockedLoad: Promise<UnlockedModule> | null = null;
 const loadUnlocked = (): Promise<UnlockedModule> => {
-  unlockedLoad ??= importUnlocked().then(
-    (module) => (unlockedModule = module),
-    (error: unknown) => {
-      unlockedLoad = null;
-      throw error;
-    },
-  );
+  unlockedLoad ??= afterFirstScreen()
+    .then(importUnlocked)
+    .then(
+      (module) => (unlockedModule = module),
+      (error: unknown) => {
+        unlockedLoad = null;
+        throw error;
+      },
+    );
   return unlockedLoad;
 };
 
