@@ -46,6 +46,7 @@ const pickerLocales = /[\\/]react-native-ui-datepicker[\\/]lib[\\/][a-z]+[\\/]lo
 const keptLocales = new Set(['dayjs/locale/fa', 'dayjs/locale/en']);
 const picker = /[\\/]react-native-ui-datepicker[\\/]/;
 const pickerLodash = path.join(__dirname, 'config/shims/lodash-isEqual.js');
+const pickerClasses = path.join(__dirname, 'config/shims/tailwind-merge.js');
 // Both component kits keep a copy of their own of the same `color` release: while the releases
 // match, the second kit takes the first one's.
 const colorOf = (kit) => path.join(__dirname, 'node_modules', kit, 'node_modules/color');
@@ -68,6 +69,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'lodash' && picker.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: pickerLodash };
+  }
+  if (moduleName === 'tailwind-merge' && picker.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: pickerClasses };
   }
   if (
     pickerLocales.test(context.originModulePath) &&
