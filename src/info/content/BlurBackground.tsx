@@ -7,7 +7,7 @@ type Props = PropsWithChildren<{ testID?: string }>;
 export function BlurBackground({ children, testID }: Props) {
   return (
     <ImageBackground
-      source={require('@/assets/images/login-background.png')}
+      source={require('@/assets/images/login-background.jpg')}
       resizeMode="cover"
       style={styles.fill}
       // Without a size of its own the web draws the picture at its file's size.

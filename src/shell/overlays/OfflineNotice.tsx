@@ -27,7 +27,7 @@ export function OfflineNotice() {
   return (
     <View style={styles.layer} testID="offline.notice">
       <ImageBackground
-        source={require('@/assets/images/login-background.png')}
+        source={require('@/assets/images/login-background.jpg')}
         resizeMode="cover"
         imageStyle={styles.cover}
         style={styles.fill}

@@ -9,7 +9,7 @@ type Props = { unlockPhone: () => void };
 export function LockScreen({ unlockPhone }: Props) {
   return (
     <ImageBackground
-      source={require('@/assets/images/lock-background.png')}
+      source={require('@/assets/images/lock-background.jpg')}
       blurRadius={8}
       resizeMode="cover"
       imageStyle={styles.cover}

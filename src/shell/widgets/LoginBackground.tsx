@@ -7,7 +7,7 @@ export type LoginBackgroundProps = PropsWithChildren<ViewProps>;
 export function LoginBackground({ children, ...rest }: LoginBackgroundProps) {
   return (
     <ImageBackground
-      source={require('@/assets/images/login-background.png')}
+      source={require('@/assets/images/login-background.jpg')}
       resizeMode="cover"
       style={styles.fill}
       imageStyle={styles.cover}

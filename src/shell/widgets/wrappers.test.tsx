@@ -122,7 +122,7 @@ describe('LoginBackground', () => {
   it('covers the screen with the sign-in picture', () => {
     render(<LoginBackground />);
     const picture = screen.getByTestId('login.background');
-    expect(picture.props.source).toBe(require('@/assets/images/login-background.png'));
+    expect(picture.props.source).toBe(require('@/assets/images/login-background.jpg'));
     expect(picture.props.resizeMode).toBe('cover');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       ...StyleSheet.absoluteFill,
