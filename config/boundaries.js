@@ -81,20 +81,11 @@ const VIEWS_HANDING_OUT_CLIENTS = ['src/shell/startup/UnlockedApp.tsx'];
 // Still sending from the view; each leaves this list when its calls move behind an action.
 const VIEWS_STILL_DOING_IO = [
   'src/account/qr/QrcodeScanScreen.tsx',
-  'src/inbox/dialogs/useGatewayEdit.ts',
-  'src/inbox/folders/BxFolderItem.tsx',
-  'src/inbox/folders/BxFolderModals.tsx',
   'src/inbox/letters/BxLetterDetailScreen.tsx',
-  'src/inbox/letters/BxLetterItem.tsx',
-  'src/inbox/letters/BxMoveLetterToFolderModal.tsx',
   'src/inbox/outbox/BxOutboxDetailScreen.tsx',
-  'src/inbox/outbox/BxOutboxItem.tsx',
   'src/inbox/password/BxChangePasswordScreen.tsx',
   'src/inbox/reply/BxReplyLetterScreen.tsx',
   'src/inbox/send/BxSendLetterScreen.tsx',
-  'src/inbox/tags/BxNewTagModal.tsx',
-  'src/inbox/tags/BxTagItem.tsx',
-  'src/inbox/tags/BxTagToLetterModal.tsx',
   'src/info/phones/PhoneNumbersScreen.tsx',
   'src/info/providers/OrganizationsScreen.tsx',
 ];

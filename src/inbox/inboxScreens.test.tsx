@@ -4,6 +4,7 @@ import { secureStore } from '@/platform/secureStore';
 import * as navigation from '@/shell/core/navigationService';
 import { bindAppStore } from '@/shell/core/appDispatch';
 import { BX_PASS_KEY } from '@/shell/core/storedSession';
+import { eventually } from '@/test/eventually';
 import { renderScreens } from '@/test/renderScreen';
 import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 import { makeTestStore } from '@/test/testStore';
@@ -129,8 +130,8 @@ describe('received letters', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${ids.letters.sheet('1004')}.option.0`));
     });
-    await waitFor(() => expect(t.toasts()).toEqual([]));
-    await waitFor(() => expect(screen.queryByTestId(card('1004'))).toBeNull());
+    await eventually(() => expect(screen.queryByTestId(card('1004'))).toBeNull());
+    expect(t.toasts()).toEqual([]);
     expect(account().letters.some((l) => l.letterId === '1004')).toBe(false);
     expect(account().letters.some((l) => l.letterId === '1002')).toBe(true);
     expect(screen.getByTestId(card('1003'))).toBeTruthy();
@@ -160,8 +161,8 @@ describe('received letters', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${move}.submit.button`));
     });
-    await waitFor(() => expect(t.toasts()).toEqual([]));
-    await waitFor(() => expect(screen.queryByTestId(`${move}.dialog`)).toBeNull());
+    await eventually(() => expect(screen.queryByTestId(`${move}.dialog`)).toBeNull());
+    expect(t.toasts()).toEqual([]);
     expect(account().letters.find((l) => l.letterId === '1003')?.folderId).toBe('10');
   });
 });

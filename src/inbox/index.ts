@@ -26,5 +26,7 @@ export {
   bxOutboxWatcher,
   bxTagsWatcher,
 } from './store/bxSaga';
+export { bxEditsReducer } from './dialogs/bxEditsState';
+export { bxEditWatcher } from './dialogs/bxEditsSaga';
 export { orderFoldersAsTree } from './store/folderTree';
 export { attachmentFileName, replyFormAddress } from './letters/inboxWebHost';

@@ -2,12 +2,13 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import type { GatewayResult } from '@/inbox/bxTypes';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import type { IconName } from '@/shell/widgets/ConfirmModal';
 import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 
+import type { BxEdit } from './bxEditsApi';
 import { BxDialogFrame } from './BxDialogFrame';
 import { useGatewayEdit } from './useGatewayEdit';
 
@@ -21,10 +22,10 @@ export type BxTitleDialogProps = {
   /** The required message centred above the field row instead of under it. */
   requiredAbove?: boolean;
   submitLabel: string;
-  /** Sends the title as typed, untrimmed. */
-  send: (title: string) => Promise<GatewayResult>;
+  /** The change that sends the title as typed, untrimmed. */
+  send: (title: string) => BxEdit;
   /** After "0": the list's reload; the dialog closes itself after it. */
-  reload: () => void;
+  reload: UnknownAction;
   testID: string;
 };
 
@@ -51,13 +52,7 @@ export function BxTitleDialog({
   } = useForm<{ title: string }>({ defaultValues: { title: '' } });
 
   const onSubmit = handleSubmit(({ title: typed }) =>
-    submit(
-      () => send(typed),
-      () => {
-        reload();
-        hide();
-      },
-    ),
+    submit(send(typed), { then: [reload], onDone: hide }),
   );
   const required = errors.title ? (
     <ErrorTooltip msg={requiredMessage} testID={`${testID}.title.error`} />

@@ -1,5 +1,5 @@
-// The inbox's changes that the screens and dialogs send themselves, one function per operation;
-// each resolves to the operation's `GatewayResult` or fails with the failure's text.
+// The inbox's changes, one function per operation; each resolves to the operation's
+// `GatewayResult` or fails with the failure's text.
 import { bxGatewayResult } from '@/inbox/gateway/bxGateway';
 
 export const createFolder = (folderName: string) =>
@@ -28,3 +28,34 @@ export const labelLetter = (mode: string, inboxId_Ltr: string, idLabel: string |
   mode === 'add'
     ? bxGatewayResult('brevolanta', 'addLabelToLetter', { inboxId_Ltr, idLabel })
     : bxGatewayResult('brevolanta', 'deleteLabelFromLatter', { inboxId_Ltr, idLabel });
+
+/** A received letter out of the inbox. */
+export const deleteLetter = (inboxId_Ltr: string) =>
+  bxGatewayResult('brevolanta', 'DeleteLetter', { inboxId_Ltr });
+
+/** A single letter into a folder; without a folder the field stays out and the gateway decides. */
+export const moveLetterToFolder = (letterId: string, idFolder: string | undefined) =>
+  bxGatewayResult('brevolanta', 'moveLetterToFolder', { idFolder, letterIdList: letterId });
+
+export const deleteSentLetter = (letterId: string) =>
+  bxGatewayResult('brevolant', 'deleteInteractiveLetter', { letterId });
+
+/** The changes a view may ask for, by name: the worker of `bxEditAction` sends them. */
+export const BX_EDITS = {
+  createFolder,
+  createSubFolder,
+  renameFolder,
+  moveFolder,
+  deleteFolder,
+  addLabel,
+  deleteLabel,
+  labelLetter,
+  deleteLetter,
+  moveLetterToFolder,
+  deleteSentLetter,
+};
+
+type Edits = typeof BX_EDITS;
+
+/** One change as an action carries it: the operation's name and its arguments. */
+export type BxEdit = { [K in keyof Edits]: { op: K; args: Parameters<Edits[K]> } }[keyof Edits];

@@ -1,51 +1,55 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useId, useRef } from 'react';
 
-import type { GatewayResult } from '@/inbox/bxTypes';
-import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
-import { errorToast, failureText } from '@/shell/http/reply';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+
+import type { BxEdit } from './bxEditsApi';
+import { bxEditAction, bxEditForgetAction, selectBxEdit, type BxEditRequest } from './bxEditsState';
+
+type Follow = {
+  /** Put by the worker on "0", even once the view has gone (the list's reload). */
+  then?: UnknownAction[];
+  /** On "0", while the view is still there. */
+  onDone?: () => void;
+  /** On any answer, while the view is still there. */
+  onSettled?: () => void;
+};
 
 /**
- * How every inbox edit dialog answers: busy while the one request runs; "0" runs `onSuccess`;
- * another code becomes the dialog's failure text (kept until a later rejection replaces it); an
- * exception shows its text as a message. A dialog gone before the reply drops what was its own,
- * but `onSuccess` (the list's reload) still runs.
+ * How every inbox change answers a view: busy while the one request runs; "0" runs `onDone`;
+ * another code becomes the view's failure text (kept until a later rejection replaces it) or,
+ * with `refusal` "message", a message; an exception shows its text as a message. A view gone
+ * before the reply drops what was its own, but the worker still puts `then`.
  */
-export function useGatewayEdit() {
+export function useGatewayEdit(refusal: BxEditRequest['refusal'] = 'inline') {
+  const key = useId();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState('');
+  const entry = useAppSelector((state) => selectBxEdit(state, key));
+  // A second press before the spinner has replaced the button must not send again.
   const running = useRef(false);
-  const mounted = useRef(true);
+  const follow = useRef<Follow>({});
+  const seen = useRef(0);
+
+  useEffect(() => () => void dispatch(bxEditForgetAction(key)), [dispatch, key]);
+
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (!entry || entry.answers === seen.current) return;
+    seen.current = entry.answers;
+    running.current = false;
+    follow.current.onSettled?.();
+    if (entry.outcome === 'done') follow.current.onDone?.();
+  }, [entry]);
 
   const submit = useCallback(
-    async (send: () => Promise<GatewayResult>, onSuccess: () => void) => {
-      // A second press before the spinner has replaced the button must not send again.
+    (edit: BxEdit, { then, ...rest }: Follow = {}) => {
       if (running.current) return;
       running.current = true;
-      setBusy(true);
-      let result: GatewayResult;
-      try {
-        result = await send();
-      } catch (error) {
-        if (mounted.current) setBusy(false);
-        dispatch(errorToast(failureText(error)));
-        return;
-      } finally {
-        running.current = false;
-      }
-      if (mounted.current) setBusy(false);
-      if (isGatewaySuccess(result)) onSuccess();
-      else if (mounted.current) setFailure(errorMessageOf(result));
+      follow.current = rest;
+      dispatch(bxEditAction({ key, edit, then, refusal }));
     },
-    [dispatch],
+    [dispatch, key, refusal],
   );
 
-  return { busy, failure, submit };
+  const failure = refusal === 'inline' ? (entry?.refusal ?? '') : '';
+  return { busy: entry?.busy ?? false, failure, submit };
 }

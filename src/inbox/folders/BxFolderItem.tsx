@@ -4,13 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import type { BxFolder } from '@/inbox/bxTypes';
-import { deleteFolder } from '@/inbox/dialogs/bxEditsApi';
-import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
+import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import { bxGetLetterListLoadingAction } from '@/inbox/store/bxActions';
 import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { errorToast, failureText } from '@/shell/http/reply';
 import { BxPopupMenu, usePopupAnchor } from '@/inbox/widgets/BxPopupMenu';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { ConfirmModal, type IconName } from '@/shell/widgets/ConfirmModal';
@@ -51,15 +49,10 @@ function FolderItem({ item, testID = `bx.folder.${item.idFolder}` }: Props) {
     navigate('BxLetterList', { id: item.idFolder });
   };
 
-  const remove = async () => {
+  const { submit } = useGatewayEdit('message');
+  const remove = () => {
     closeMenu();
-    try {
-      const result = await deleteFolder(item.idFolder);
-      if (isGatewaySuccess(result)) setDeleted(true);
-      else dispatch(errorToast(errorMessageOf(result)));
-    } catch (error) {
-      dispatch(errorToast(failureText(error)));
-    }
+    submit({ op: 'deleteFolder', args: [item.idFolder] }, { onDone: () => setDeleted(true) });
   };
 
   const openDialog = (which: Dialog) => {

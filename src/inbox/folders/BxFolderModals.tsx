@@ -2,12 +2,6 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import {
-  createFolder,
-  createSubFolder,
-  moveFolder,
-  renameFolder,
-} from '@/inbox/dialogs/bxEditsApi';
 import { BxDialogFrame } from '@/inbox/dialogs/BxDialogFrame';
 import { BxTitleDialog, fieldRowStyles } from '@/inbox/dialogs/BxTitleDialog';
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
@@ -15,7 +9,7 @@ import { BX_FOLDER_SHEET_MESSAGE, BX_FOLDER_SHEET_TITLE, BX_MOVE_BUTTON } from '
 import { bxGetFoldersAction } from '@/inbox/store/bxActions';
 import { selectBxFolders } from '@/inbox/store/bxSelectors';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/shell/store/hooks';
 
 import {
   BX_ADD_SUB_FOLDER,
@@ -33,13 +27,10 @@ type DialogProps = { showModal: boolean; hide: () => void; testID: string };
 
 const ICON = 'folder-edit-outline';
 
-function useFolderReload() {
-  const dispatch = useAppDispatch();
-  return () => dispatch(bxGetFoldersAction());
-}
+// The folder list loads again after each change.
+const reload = bxGetFoldersAction();
 
 export function BxNewFolderModal(props: DialogProps) {
-  const reload = useFolderReload();
   return (
     <BxTitleDialog
       {...props}
@@ -49,14 +40,13 @@ export function BxNewFolderModal(props: DialogProps) {
       requiredMessage={BX_TITLE_REQUIRED}
       requiredAbove
       submitLabel={BX_SUBMIT}
-      send={createFolder}
+      send={(title) => ({ op: 'createFolder', args: [title] })}
       reload={reload}
     />
   );
 }
 
 export function BxNewSubFolderModal({ idFolder, ...props }: DialogProps & { idFolder: string }) {
-  const reload = useFolderReload();
   return (
     <BxTitleDialog
       {...props}
@@ -65,14 +55,13 @@ export function BxNewSubFolderModal({ idFolder, ...props }: DialogProps & { idFo
       fieldLabel={BX_SUB_FOLDER_LABEL}
       requiredMessage={BX_FOLDER_NAME_REQUIRED}
       submitLabel={BX_SUBMIT}
-      send={(title) => createSubFolder(idFolder, title)}
+      send={(title) => ({ op: 'createSubFolder', args: [idFolder, title] })}
       reload={reload}
     />
   );
 }
 
 export function BxRenameModal({ idFolder, ...props }: DialogProps & { idFolder: string }) {
-  const reload = useFolderReload();
   return (
     <BxTitleDialog
       {...props}
@@ -81,7 +70,7 @@ export function BxRenameModal({ idFolder, ...props }: DialogProps & { idFolder: 
       fieldLabel={BX_FOLDER_TITLE_LABEL}
       requiredMessage={BX_FOLDER_NAME_REQUIRED}
       submitLabel={BX_SUBMIT}
-      send={(title) => renameFolder(idFolder, title)}
+      send={(title) => ({ op: 'renameFolder', args: [idFolder, title] })}
       reload={reload}
     />
   );
@@ -94,7 +83,6 @@ export function BxMoveFolderModal({
   currentIdFolder,
   testID,
 }: DialogProps & { currentIdFolder: string }) {
-  const reload = useFolderReload();
   const { busy, failure, submit } = useGatewayEdit();
   // The options and the first choice are the list as it stood when the dialog opened.
   const { folders } = useAppSelector(selectBxFolders);
@@ -104,11 +92,8 @@ export function BxMoveFolderModal({
 
   const onSubmit = () =>
     submit(
-      () => moveFolder(currentIdFolder, chosen?.idFolder),
-      () => {
-        reload();
-        hide();
-      },
+      { op: 'moveFolder', args: [currentIdFolder, chosen?.idFolder] },
+      { then: [reload], onDone: hide },
     );
 
   return (

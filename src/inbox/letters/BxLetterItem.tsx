@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 
 import type { BxLetter } from '@/inbox/bxTypes';
+import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import { BX_DELETE_LETTER, BX_MOVE_LETTER } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
 
 import { BxMoveLetterToFolderModal } from './BxMoveLetterToFolderModal';
 import { LetterCard } from './LetterCard';
-import { deleteInboxLetter } from './letterApi';
 
 type Props = {
   item: BxLetter;
@@ -30,12 +30,13 @@ export const BxLetterItem = memo(function BxLetterItem({ item, link, onDeleted }
   const hideSheet = useCallback(() => setSheetShown(false), []);
   const hideMove = useCallback(() => setMoveShown(false), []);
 
-  const remove = async () => {
-    // The sheet stays up until the gateway has answered.
-    const deleted = await deleteInboxLetter(item);
-    setSheetShown(false);
-    if (deleted) onDeleted(item.letterId);
-  };
+  const { submit } = useGatewayEdit('message');
+  // The sheet stays up until the gateway has answered.
+  const remove = () =>
+    submit(
+      { op: 'deleteLetter', args: [item.letterId] },
+      { onSettled: () => setSheetShown(false), onDone: () => onDeleted(item.letterId) },
+    );
 
   return (
     <>
@@ -49,7 +50,7 @@ export const BxLetterItem = memo(function BxLetterItem({ item, link, onDeleted }
             label: BX_DELETE_LETTER,
             icon: 'delete-outline',
             disabled: item.letterCanDelete !== '1',
-            onPress: () => void remove(),
+            onPress: remove,
           },
           {
             label: BX_MOVE_LETTER,

@@ -4,7 +4,7 @@ import Text from 'react-native-ui-lib/text';
 
 import type { BxFolder } from '@/inbox/bxTypes';
 import { BxDialogFrame } from '@/inbox/dialogs/BxDialogFrame';
-import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
+import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import {
   BX_CHOOSE_FOLDER_TITLE,
   BX_FOLDER_LABEL,
@@ -16,12 +16,8 @@ import { bxGetFoldersAction } from '@/inbox/store/bxActions';
 import { selectBxFolders } from '@/inbox/store/bxSelectors';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { failureText } from '@/shell/http/reply';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Loaders } from '@/shell/widgets/loaders';
-
-import { moveLetterToFolder } from './letterApi';
-import { showError } from './showError';
 
 type Props = {
   showModal: boolean;
@@ -48,8 +44,7 @@ export function BxMoveLetterToFolderModal({ showModal, hide, letterId, testID }:
     choice: { id: undefined, name: '' },
   });
   const [sheetShown, setSheetShown] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState('');
+  const { busy, failure, submit: send } = useGatewayEdit();
 
   useEffect(() => {
     if (showModal && folders.length === 0) dispatch(bxGetFoldersAction());
@@ -62,18 +57,8 @@ export function BxMoveLetterToFolderModal({ showModal, hide, letterId, testID }:
     folders.length > 0 && picked.from !== folders ? choiceOf(folders[0]) : picked.choice;
   const choose = (folder: BxFolder) => setPicked({ from: folders, choice: choiceOf(folder) });
 
-  const submit = async () => {
-    setBusy(true);
-    try {
-      const result = await moveLetterToFolder(letterId, choice.id);
-      setBusy(false);
-      if (isGatewaySuccess(result)) hide();
-      else setFailure(errorMessageOf(result));
-    } catch (error) {
-      setBusy(false);
-      showError(failureText(error));
-    }
-  };
+  const submit = () =>
+    send({ op: 'moveLetterToFolder', args: [letterId, choice.id] }, { onDone: hide });
 
   return (
     <BxDialogFrame
@@ -83,7 +68,7 @@ export function BxMoveLetterToFolderModal({ showModal, hide, letterId, testID }:
       title={BX_CHOOSE_FOLDER_TITLE}
       failureText={failure}
       submitLabel={BX_MOVE_BUTTON}
-      onSubmit={() => void submit()}
+      onSubmit={submit}
       busy={busy}
       testID={testID}
     >

@@ -7,15 +7,15 @@ import { files } from '@/platform/files';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { failureText } from '@/shell/http/reply';
 
+import { deleteLetter } from '@/inbox/dialogs/bxEditsApi';
+
 import { attachmentAddress, attachmentFileName } from './inboxWebHost';
 import { showError } from './showError';
 
 /** Deletes a received letter; resolves to whether it is gone. */
 export async function deleteInboxLetter(letter: Pick<BxLetter, 'letterId'>): Promise<boolean> {
   try {
-    const result = await bxGatewayResult('brevolanta', 'DeleteLetter', {
-      inboxId_Ltr: letter.letterId,
-    });
+    const result = await deleteLetter(letter.letterId);
     if (isGatewaySuccess(result)) return true;
     showError(errorMessageOf(result));
     return false;
@@ -24,10 +24,6 @@ export async function deleteInboxLetter(letter: Pick<BxLetter, 'letterId'>): Pro
     return false;
   }
 }
-
-/** A single letter into a folder; without a folder the field stays out and the gateway decides. */
-export const moveLetterToFolder = (letterId: string, idFolder: string | undefined) =>
-  bxGatewayResult('brevolanta', 'moveLetterToFolder', { idFolder, letterIdList: letterId });
 
 /** The letter's text and attachment links. */
 export const letterContent = (letterId: string): Promise<GatewayResult> =>

@@ -1,14 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 
 import type { BxSentLetter } from '@/inbox/bxTypes';
-import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
+import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import { BX_DELETE_LETTER } from '@/inbox/inboxTexts';
 import { LetterCard } from '@/inbox/letters/LetterCard';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
-import { errorToast, failureText } from '@/shell/http/reply';
-import { useAppDispatch } from '@/shell/store/hooks';
-
-import { deleteSentLetter } from './outboxApi';
 
 type Props = {
   item: BxSentLetter;
@@ -20,24 +16,18 @@ type Props = {
 
 /** A sent letter: a tap opens it, a long press offers deleting it. */
 export const BxOutboxItem = memo(function BxOutboxItem({ item, link, onDeleted }: Props) {
-  const dispatch = useAppDispatch();
   const [sheetShown, setSheetShown] = useState(false);
   const testID = `bx.outbox.card.${item.letterId}`;
 
   const open = useCallback(() => link(item), [link, item]);
   const showSheet = useCallback(() => setSheetShown(true), []);
 
-  const remove = async () => {
-    try {
-      const result = await deleteSentLetter(item.letterId);
-      setSheetShown(false);
-      if (isGatewaySuccess(result)) onDeleted(item.letterId);
-      else dispatch(errorToast(errorMessageOf(result)));
-    } catch (error) {
-      setSheetShown(false);
-      dispatch(errorToast(failureText(error)));
-    }
-  };
+  const { submit } = useGatewayEdit('message');
+  const remove = () =>
+    submit(
+      { op: 'deleteSentLetter', args: [item.letterId] },
+      { onSettled: () => setSheetShown(false), onDone: () => onDeleted(item.letterId) },
+    );
 
   return (
     <>
@@ -58,7 +48,7 @@ export const BxOutboxItem = memo(function BxOutboxItem({ item, link, onDeleted }
             label: BX_DELETE_LETTER,
             icon: 'delete-outline',
             disabled: item.letterCanDelete !== '1',
-            onPress: () => void remove(),
+            onPress: remove,
           },
         ]}
       />

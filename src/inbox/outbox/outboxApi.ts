@@ -1,8 +1,5 @@
 // The sent letters' own operations, which the tab and the detail send themselves.
 import { bxGatewayResult } from '@/inbox/gateway/bxGateway';
 
-export const deleteSentLetter = (letterId: string) =>
-  bxGatewayResult('brevolant', 'deleteInteractiveLetter', { letterId });
-
 export const sentLetterContent = (letterId: string) =>
   bxGatewayResult('brevolant', 'viewLttrTxtAndRspnsAndAttchs', { letterId });

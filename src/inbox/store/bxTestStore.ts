@@ -7,6 +7,9 @@ import { makeTestStore } from '@/test/testStore';
 import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
 import type { StandIn } from '../../../dev-backend/server';
 
+import { bxEditWatcher } from '../dialogs/bxEditsSaga';
+import { bxEditsReducer } from '../dialogs/bxEditsState';
+
 import {
   bxFoldersReducer,
   bxLetterListReducer,
@@ -32,6 +35,7 @@ export const bxSlices = {
   bxTagsReducer,
   bxOrgListReducer,
   bxOutboxReducer,
+  bxEditsReducer,
 };
 
 export const bxWatchers = [
@@ -42,6 +46,7 @@ export const bxWatchers = [
   bxTagsWatcher,
   bxGetLetterSubjectWatcher,
   bxOutboxWatcher,
+  bxEditWatcher,
 ];
 
 export const makeBxStore = () => makeTestStore({ reducers: bxSlices, watchers: bxWatchers });

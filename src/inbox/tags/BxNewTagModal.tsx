@@ -1,13 +1,10 @@
-import { addLabel } from '@/inbox/dialogs/bxEditsApi';
 import { BxTitleDialog } from '@/inbox/dialogs/BxTitleDialog';
 import { BX_SUBMIT, BX_TITLE_REQUIRED } from '@/inbox/folders/folderTexts';
 import { bxTagsAction } from '@/inbox/store/bxActions';
-import { useAppDispatch } from '@/shell/store/hooks';
 
 import { BX_NEW_TAG_TITLE, BX_TAG_TITLE_LABEL } from './tagTexts';
 
 export function BxNewTagModal(props: { showModal: boolean; hide: () => void; testID: string }) {
-  const dispatch = useAppDispatch();
   return (
     <BxTitleDialog
       {...props}
@@ -17,8 +14,8 @@ export function BxNewTagModal(props: { showModal: boolean; hide: () => void; tes
       requiredMessage={BX_TITLE_REQUIRED}
       requiredAbove
       submitLabel={BX_SUBMIT}
-      send={addLabel}
-      reload={() => dispatch(bxTagsAction())}
+      send={(title) => ({ op: 'addLabel', args: [title] })}
+      reload={bxTagsAction()}
     />
   );
 }

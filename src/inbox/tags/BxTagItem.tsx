@@ -4,31 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import type { BxTag } from '@/inbox/bxTypes';
-import { deleteLabel } from '@/inbox/dialogs/bxEditsApi';
-import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
+import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import { bxTagsAction } from '@/inbox/store/bxActions';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { errorToast, failureText } from '@/shell/http/reply';
-import { useAppDispatch } from '@/shell/store/hooks';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 
 import { BX_DELETE_TAG_CONFIRM } from './tagTexts';
 
 /** One label with its delete button; a deleted label leaves with the reload that follows. */
 function TagItem({ item, testID = `bx.tag.${item.idLabel}` }: { item: BxTag; testID?: string }) {
-  const dispatch = useAppDispatch();
   const [confirmShown, setConfirmShown] = useState(false);
-
-  const remove = async () => {
-    try {
-      const result = await deleteLabel(item.idLabel);
-      if (isGatewaySuccess(result)) dispatch(bxTagsAction());
-      else dispatch(errorToast(errorMessageOf(result)));
-    } catch (error) {
-      dispatch(errorToast(failureText(error)));
-    }
-  };
+  const { submit } = useGatewayEdit('message');
+  const remove = () =>
+    submit({ op: 'deleteLabel', args: [item.idLabel] }, { then: [bxTagsAction()] });
 
   return (
     <View style={styles.card} testID={testID}>

@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import type { BxTag } from '@/inbox/bxTypes';
-import { labelLetter } from '@/inbox/dialogs/bxEditsApi';
 import { BxDialogFrame } from '@/inbox/dialogs/BxDialogFrame';
 import { fieldRowStyles } from '@/inbox/dialogs/BxTitleDialog';
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
@@ -50,7 +49,7 @@ export function BxTagToLetterModal({ showModal, hide, id, type, testID = 'bx.tag
   const waiting = busy || loadingTags;
   const onSubmit = () => {
     if (waiting) return;
-    void submit(() => labelLetter(type, id, chosen?.idLabel), hide);
+    submit({ op: 'labelLetter', args: [type, id, chosen?.idLabel] }, { onDone: hide });
   };
 
   return (

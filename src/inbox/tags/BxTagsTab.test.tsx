@@ -109,6 +109,7 @@ describe('the letter labelling dialog', () => {
     press('bx.tagLetter.submit.button');
     await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
     expect(labelsOf('1004')).toEqual(['501']);
-    expect(t.types()).toEqual([]);
+    // No reload and no message: only the change's own requests and answers.
+    expect(t.types().filter((type) => !type.startsWith('BX_EDIT_'))).toEqual([]);
   });
 });

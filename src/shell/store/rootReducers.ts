@@ -8,6 +8,7 @@ import {
 } from '@/account/profile/profileReducers';
 import { sessionsReducer } from '@/account/sessions/sessionsReducer';
 import {
+  bxEditsReducer,
   bxFoldersReducer,
   bxLetterListReducer,
   bxLoginReducer,
@@ -45,6 +46,7 @@ export const rootReducers = combineReducers({
   serviceReducer,
   categoryGridReducer,
   sessionsReducer,
+  bxEditsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducers>;

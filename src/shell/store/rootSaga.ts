@@ -10,6 +10,7 @@ import {
 } from '@/account/profile/profileSaga';
 import { removeSessionWatcher, sessionsWatcher } from '@/account/sessions/sessionsSaga';
 import {
+  bxEditWatcher,
   bxGetFoldersWatcher,
   bxGetLetterSubjectWatcher,
   bxGetPasswordWatcher,
@@ -66,5 +67,6 @@ export function* rootSaga() {
     fork(categoryGridWatcher),
     fork(sessionsWatcher),
     fork(removeSessionWatcher),
+    fork(bxEditWatcher),
   ]);
 }
