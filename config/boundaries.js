@@ -83,9 +83,6 @@ const VIEWS_STILL_DOING_IO = [
   'src/account/qr/QrcodeScanScreen.tsx',
   'src/inbox/letters/BxLetterDetailScreen.tsx',
   'src/inbox/outbox/BxOutboxDetailScreen.tsx',
-  'src/inbox/password/BxChangePasswordScreen.tsx',
-  'src/inbox/reply/BxReplyLetterScreen.tsx',
-  'src/inbox/send/BxSendLetterScreen.tsx',
   'src/info/phones/PhoneNumbersScreen.tsx',
   'src/info/providers/OrganizationsScreen.tsx',
 ];

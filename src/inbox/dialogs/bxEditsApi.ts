@@ -1,6 +1,9 @@
 // The inbox's changes, one function per operation; each resolves to the operation's
 // `GatewayResult` or fails with the failure's text.
 import { bxGatewayResult } from '@/inbox/gateway/bxGateway';
+import { changeInboxPassword } from '@/inbox/password/passwordApi';
+import { replyToLetter } from '@/inbox/reply/replyApi';
+import { sendLetter } from '@/inbox/send/sendApi';
 
 export const createFolder = (folderName: string) =>
   bxGatewayResult('brevolanta', 'createFolder', { folderName });
@@ -53,6 +56,9 @@ export const BX_EDITS = {
   deleteLetter,
   moveLetterToFolder,
   deleteSentLetter,
+  sendLetter,
+  replyToLetter,
+  changeInboxPassword,
 };
 
 type Edits = typeof BX_EDITS;

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Controller, useForm, type RegisterOptions } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import TextField from 'react-native-ui-lib/textField';
 
-import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
+import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import {
   BX_CHANGE_PASSWORD_BUTTON,
   BX_CURRENT_PASSWORD_LABEL,
@@ -17,16 +16,12 @@ import {
   BX_TITLE,
 } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
-import { showError } from '@/inbox/letters/showError';
 import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
-import { failureText } from '@/shell/http/reply';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
 import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
-
-import { changeInboxPassword } from './passwordApi';
 
 type PasswordForm = { currentPassword: string; newPassword: string; retypePassword: string };
 type Field = keyof PasswordForm;
@@ -58,25 +53,19 @@ const FIELDS: { name: Field; label: string; rules: RegisterOptions<PasswordForm,
 /** The inbox password replaced in one gateway call; the new one is stored only on success. */
 export function BxChangePasswordScreen() {
   const navigation = useNavigation();
-  const [busy, setBusy] = useState(false);
+  const { busy, submit: send } = useGatewayEdit('message');
   const { control, handleSubmit, trigger, formState } = useForm<PasswordForm>({
     defaultValues: { currentPassword: '', newPassword: '', retypePassword: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
 
-  const submit = handleSubmit(async ({ currentPassword, newPassword }) => {
-    setBusy(true);
-    try {
-      const result = await changeInboxPassword(newPassword, currentPassword);
-      setBusy(false);
-      if (isGatewaySuccess(result)) navigation.goBack();
-      else showError(errorMessageOf(result));
-    } catch (error) {
-      setBusy(false);
-      showError(failureText(error));
-    }
-  });
+  const submit = handleSubmit(({ currentPassword, newPassword }) =>
+    send(
+      { op: 'changeInboxPassword', args: [newPassword, currentPassword] },
+      { onDone: () => navigation.goBack() },
+    ),
+  );
 
   return (
     <View style={styles.screen} testID={t.screen}>

@@ -1,20 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 
-import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
-import { showError } from '@/inbox/letters/showError';
+import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { failureText } from '@/shell/http/reply';
 import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { Header } from '@/shell/widgets/Header';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
 
-import { replyToLetter } from './replyApi';
 import { BX_GIVE_UP, BX_REPLY_REQUIRED, BX_REPLY_TITLE, BX_SEND } from './replyTexts';
 
 type Params = { id?: string | number } | undefined;
@@ -25,9 +22,8 @@ export function BxReplyLetterScreen() {
   const navigation = useNavigation();
   const id = (useRoute().params as Params)?.id;
   const { height } = useWindowDimensions();
-  const [sending, setSending] = useState(false);
-  // The button stays enabled while it waits; a second press must not send the reply twice.
-  const running = useRef(false);
+  // The button stays enabled while it waits; a second press does not send the reply twice.
+  const { busy: sending, submit: sendChange } = useGatewayEdit('message');
   const { control, handleSubmit, reset } = useForm<{ message: string }>({
     defaultValues: { message: '' },
   });
@@ -38,21 +34,12 @@ export function BxReplyLetterScreen() {
     else reset({ message: '' });
   }, [id, navigation, reset]);
 
-  const send = async (message: string) => {
-    if (running.current || id === undefined) return;
-    running.current = true;
-    setSending(true);
-    try {
-      const result = await replyToLetter(String(id), message);
-      setSending(false);
-      if (isGatewaySuccess(result)) navigation.goBack();
-      else showError(errorMessageOf(result));
-    } catch (error) {
-      setSending(false);
-      showError(failureText(error));
-    } finally {
-      running.current = false;
-    }
+  const send = (message: string) => {
+    if (id === undefined) return;
+    sendChange(
+      { op: 'replyToLetter', args: [String(id), message] },
+      { onDone: () => navigation.goBack() },
+    );
   };
   const submit = () => handleSubmit(({ message }) => send(message))();
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Controller, useForm, type RegisterOptions } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
-import { showError } from '@/inbox/letters/showError';
+import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import { BX_SEND } from '@/inbox/reply/replyTexts';
 import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { filePicker } from '@/platform/filePicker';
@@ -21,7 +20,7 @@ import { keyboardAvoiding } from '@/platform/layout';
 import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { failureText, toast } from '@/shell/http/reply';
+import { toast } from '@/shell/http/reply';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
 import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
@@ -30,7 +29,6 @@ import { Header } from '@/shell/widgets/Header';
 
 import { BxAttachment, attachmentTooLarge, type BxAttachmentFile } from './bxAttachment';
 import { BxOrganizationPicker, BxSubjectTypePicker } from './BxPickers';
-import { sendLetter } from './sendApi';
 import {
   BX_ATTACH_BUTTON,
   BX_FILE_TOO_LARGE,
@@ -65,8 +63,7 @@ export function BxSendLetterScreen() {
   const [subjectType, setSubjectType] = useState<string | undefined>(undefined);
   // Kept across visits, and shown: what is sent is what the form shows.
   const [attachment, setAttachment] = useState<BxAttachmentFile | null>(null);
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
+  const { busy: sending, submit: sendChange } = useGatewayEdit('message');
   const { control, handleSubmit, reset } = useForm<LetterForm>({ defaultValues: EMPTY_FORM });
 
   useFocusEffect(
@@ -98,31 +95,18 @@ export function BxSendLetterScreen() {
     }
   };
 
-  const send = async ({ title, description }: LetterForm) => {
-    if (running.current) return;
-    running.current = true;
-    setSending(true);
-    try {
-      const result = await sendLetter({
-        orgCode: orgCode ?? '',
-        letSubjTypeCode: subjectType ?? '',
-        letSubject: title,
-        letText: description,
-        attachments: BxAttachment(attachment),
-      });
-      setSending(false);
-      if (isGatewaySuccess(result)) {
-        dispatch(toast('success', BX_SENT));
-        navigate('BxHome');
-      } else {
-        showError(errorMessageOf(result));
-      }
-    } catch (error) {
-      setSending(false);
-      showError(failureText(error));
-    } finally {
-      running.current = false;
-    }
+  const send = ({ title, description }: LetterForm) => {
+    const letter = {
+      orgCode: orgCode ?? '',
+      letSubjTypeCode: subjectType ?? '',
+      letSubject: title,
+      letText: description,
+      attachments: BxAttachment(attachment),
+    };
+    sendChange(
+      { op: 'sendLetter', args: [letter] },
+      { then: [toast('success', BX_SENT)], onDone: () => navigate('BxHome') },
+    );
   };
   const submit = () => handleSubmit(send)();
 
