@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectLoggedIn } from '@/account/login/loginSelectors';
@@ -30,8 +30,13 @@ export function RootNavigator() {
 
   // Neither stack draws under the overlay before the login check has answered, so the signed-out
   // stack never renders for a user who is signed in.
+  const target = started && !loading ? (loggedIn ? 'main' : 'auth') : null;
+  // The first stack of a mount is drawn at a lower priority, in slices, so the page keeps
+  // answering meanwhile; a later switch (a sign-in, a logout) is drawn at once.
+  const first = useDeferredValue(target);
+  const shown = first === null ? null : target;
   let stack = null;
-  if (started && !loading) stack = loggedIn ? <MainTabs /> : <AuthStack />;
+  if (shown) stack = shown === 'main' ? <MainTabs /> : <AuthStack />;
 
   // The screens come first so that the overlays lie above them: the offline notice, then the
   // loading overlay over it; the two dialogs are modal and above everything.
