@@ -81,8 +81,6 @@ const VIEWS_HANDING_OUT_CLIENTS = ['src/shell/startup/UnlockedApp.tsx'];
 // Still sending from the view; each leaves this list when its calls move behind an action.
 const VIEWS_STILL_DOING_IO = [
   'src/account/qr/QrcodeScanScreen.tsx',
-  'src/inbox/letters/BxLetterDetailScreen.tsx',
-  'src/inbox/outbox/BxOutboxDetailScreen.tsx',
   'src/info/phones/PhoneNumbersScreen.tsx',
   'src/info/providers/OrganizationsScreen.tsx',
 ];

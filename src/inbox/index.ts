@@ -28,5 +28,12 @@ export {
 } from './store/bxSaga';
 export { bxEditsReducer } from './dialogs/bxEditsState';
 export { bxEditWatcher } from './dialogs/bxEditsSaga';
+export { bxLetterDetailReducer } from './letters/letterDetailState';
+export {
+  attachmentsWatcher,
+  letterContentWatcher,
+  replyFormWatcher,
+  sentContentWatcher,
+} from './letters/letterDetailSaga';
 export { orderFoldersAsTree } from './store/folderTree';
 export { attachmentFileName, replyFormAddress } from './letters/inboxWebHost';

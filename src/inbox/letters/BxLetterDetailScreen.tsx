@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
-import type { BxLetter, GatewayResult } from '@/inbox/bxTypes';
-import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
+import type { BxLetter } from '@/inbox/bxTypes';
+import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import {
-  BX_ADDRESS_NOT_FOUND,
   BX_ATTACHMENT_BUTTON,
   BX_DELETE_LETTER,
   BX_DETAIL_TITLE,
@@ -20,36 +19,32 @@ import { bxTestIds } from '@/inbox/inboxTestIds';
 import { BxTagToLetterModal } from '@/inbox/tags/BxTagToLetterModal';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
 import { BxLabelChips } from '@/inbox/widgets/BxLabelChips';
-import { systemAlert } from '@/platform/systemAlert';
-import { isOpenable, openExternalUrl } from '@/platform/urlOpener';
 import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-import { failureText, isRecord } from '@/shell/http/reply';
+import { isRecord } from '@/shell/http/reply';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 
 import { BxMoveLetterToFolderModal } from './BxMoveLetterToFolderModal';
-import { replyFormAddress } from './inboxWebHost';
 import { LetterCard } from './LetterCard';
-import { deleteInboxLetter, letterContent, letterReplyForm, openAttachmentLink } from './letterApi';
+import {
+  bxLetterContentAction,
+  bxOpenAttachmentsAction,
+  bxReplyFormAction,
+  selectLetterContent,
+  selectReplyFormBusy,
+} from './letterDetailState';
 import { showError } from './showError';
 
 const t = bxTestIds.detail;
 /** The inbox system's answer for a letter whose content it cannot give. */
 const CONTENT_GONE = '-9';
 
-type Shown = {
-  /** The letter the rest belongs to: a new letter starts with none of the last one's state. */
-  of: BxLetter | undefined;
-  /** The content's result, absent until it arrives (and after a failed load). */
-  content?: GatewayResult;
-  deleted: boolean;
-  loading: boolean;
-};
-
-const fresh = (of: BxLetter | undefined): Shown => ({ of, deleted: false, loading: true });
+/** What the screen adds to a letter: a new letter starts with none of the last one's. */
+type Shown = { of: BxLetter | undefined; deleted: boolean };
 
 const letterOf = (params: unknown): BxLetter | undefined => {
   const item = isRecord(params) ? params.item : undefined;
@@ -61,81 +56,45 @@ export function BxLetterDetailScreen() {
   const navigation = useNavigation();
   const params = useRoute().params;
   const routeLetter = useMemo(() => letterOf(params), [params]);
-  const [state, setState] = useState<Shown>(() => fresh(undefined));
+  const dispatch = useAppDispatch();
+  const [state, setState] = useState<Shown>({ of: undefined, deleted: false });
   const [sheetShown, setSheetShown] = useState(false);
   const [moveShown, setMoveShown] = useState(false);
   const [labelling, setLabelling] = useState<'add' | 'delete' | null>(null);
-  const shown = state.of === routeLetter ? state : fresh(routeLetter);
-
-  const showing = useRef(routeLetter);
-  useEffect(() => {
-    showing.current = routeLetter;
-  }, [routeLetter]);
-
-  // A change for one letter; dropped when another letter is shown by then.
-  const update = useCallback((of: BxLetter, change: Partial<Shown>) => {
-    if (showing.current !== of) return;
-    setState((before) => ({ ...(before.of === of ? before : fresh(of)), ...change }));
-  }, []);
+  const letterId = routeLetter ? String(routeLetter.letterId) : '';
+  const loaded = useAppSelector((s) => selectLetterContent(s, { letterId, sent: false }));
+  const askingForm = useAppSelector((s) => selectReplyFormBusy(s, letterId));
+  const { submit } = useGatewayEdit('message');
 
   useEffect(() => {
-    if (!routeLetter) {
-      navigation.goBack();
-      return;
-    }
-    let live = true;
-    letterContent(String(routeLetter.letterId)).then(
-      (content) => {
-        if (!live) return;
-        update(routeLetter, { content, loading: false });
-        if (!isGatewaySuccess(content)) showError(errorMessageOf(content));
-      },
-      (error: unknown) => {
-        if (!live) return;
-        update(routeLetter, { loading: false });
-        showError(failureText(error));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [routeLetter, navigation, update]);
+    if (!routeLetter) navigation.goBack();
+    else dispatch(bxLetterContentAction(String(routeLetter.letterId)));
+  }, [routeLetter, navigation, dispatch]);
 
-  const letter = shown.of;
+  const letter = routeLetter;
   if (!letter) return <View style={styles.screen} testID={t.screen} />;
-  const { content, deleted, loading } = shown;
+  const deleted = state.of === letter && state.deleted;
+  const { content } = loaded;
+  const loading = loaded.loading || askingForm;
   const links = content?.encodedLinkeList;
 
-  const replyByForm = async () => {
-    update(letter, { loading: true });
-    try {
-      const result = await letterReplyForm(letter);
-      update(letter, { loading: false });
-      if (!isGatewaySuccess(result)) {
-        showError(errorMessageOf(result));
-        return;
-      }
-      const address = replyFormAddress(result.ltr_Form_replyUrl);
-      if (address === null || !isOpenable(address)) systemAlert(BX_ADDRESS_NOT_FOUND);
-      else await openExternalUrl(address);
-    } catch (error) {
-      update(letter, { loading: false });
-      showError(failureText(error));
-    }
-  };
+  const replyByForm = () =>
+    dispatch(bxReplyFormAction({ letterId: letter.letterId, formId: letter.formId }));
 
   const openAttachments = () => {
     if (!Array.isArray(links)) {
       showError(INVALID_REPLY_TEXT);
       return;
     }
-    // All at once, each on its own.
-    links.forEach((link, i) => void openAttachmentLink(link, String(letter.letterId), i + 1));
+    dispatch(bxOpenAttachmentsAction({ links, letterId: String(letter.letterId) }));
   };
 
-  const remove = async () => {
+  const remove = () => {
     setSheetShown(false);
-    if (await deleteInboxLetter(letter)) update(letter, { deleted: true });
+    submit(
+      { op: 'deleteLetter', args: [String(letter.letterId)] },
+      { onDone: () => setState({ of: letter, deleted: true }) },
+    );
   };
 
   return (
@@ -215,7 +174,7 @@ export function BxLetterDetailScreen() {
           dark
           label={BX_REPLY_BY_FORM}
           disabled={letter.letterHasForm !== '1'}
-          onPress={() => void replyByForm()}
+          onPress={replyByForm}
           style={styles.answer}
           testID={t.replyFormButton}
         />
@@ -238,7 +197,7 @@ export function BxLetterDetailScreen() {
             icon: 'delete-outline',
             // Inert, but not dimmed, for a letter that may not be deleted.
             onPress: () => {
-              if (letter.letterCanDelete === '1') void remove();
+              if (letter.letterCanDelete === '1') remove();
             },
           },
           {

@@ -1,32 +1,32 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
-import type { BxSentLetter, GatewayResult } from '@/inbox/bxTypes';
-import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
+import type { BxSentLetter } from '@/inbox/bxTypes';
 import { BX_DETAIL_TITLE } from '@/inbox/inboxTexts';
 import { LetterCard } from '@/inbox/letters/LetterCard';
-import { openAttachmentLink } from '@/inbox/letters/letterApi';
+import {
+  bxOpenAttachmentsAction,
+  bxSentContentAction,
+  selectLetterContent,
+} from '@/inbox/letters/letterDetailState';
 import { showError } from '@/inbox/letters/showError';
 import { BxLabelChips } from '@/inbox/widgets/BxLabelChips';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-import { failureText, isRecord } from '@/shell/http/reply';
+import { isRecord } from '@/shell/http/reply';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 
-import { sentLetterContent } from './outboxApi';
 import { BX_ATTACHMENTS_BUTTON } from './outboxTexts';
 
 const testID = 'bx.outboxDetail';
 const noTouch = () => undefined;
-
-/** What is shown belongs to one letter: another letter starts with nothing of it. */
-type Shown = { of: BxSentLetter | undefined; content?: GatewayResult; loading: boolean };
 
 const letterOf = (params: unknown): BxSentLetter | undefined => {
   const item = isRecord(params) ? params.item : undefined;
@@ -36,37 +36,21 @@ const letterOf = (params: unknown): BxSentLetter | undefined => {
 /** One sent letter: its summary, labels, text with the answers, and its attachments. */
 export function BxOutboxDetailScreen() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const params = useRoute().params;
   const routeLetter = useMemo(() => letterOf(params), [params]);
-  const [state, setState] = useState<Shown>({ of: undefined, loading: true });
-  const shown: Shown = state.of === routeLetter ? state : { of: routeLetter, loading: true };
+  const letterId = routeLetter ? String(routeLetter.letterId) : '';
+  const { content, loading } = useAppSelector((state) =>
+    selectLetterContent(state, { letterId, sent: true }),
+  );
 
   useEffect(() => {
-    if (!routeLetter) {
-      navigation.goBack();
-      return;
-    }
-    let live = true;
-    sentLetterContent(String(routeLetter.letterId)).then(
-      (content) => {
-        if (!live) return;
-        setState({ of: routeLetter, content, loading: false });
-        if (!isGatewaySuccess(content)) showError(errorMessageOf(content));
-      },
-      (error: unknown) => {
-        if (!live) return;
-        setState({ of: routeLetter, loading: false });
-        showError(failureText(error));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [routeLetter, navigation]);
+    if (!routeLetter) navigation.goBack();
+    else dispatch(bxSentContentAction(String(routeLetter.letterId)));
+  }, [routeLetter, navigation, dispatch]);
 
-  const letter = shown.of;
+  const letter = routeLetter;
   if (!letter) return <View style={styles.screen} testID={`${testID}.screen`} />;
-  const { content, loading } = shown;
 
   const openAttachments = () => {
     if (!content) return;
@@ -75,8 +59,7 @@ export function BxOutboxDetailScreen() {
       showError(INVALID_REPLY_TEXT);
       return;
     }
-    // All at once, each on its own.
-    links.forEach((link, i) => void openAttachmentLink(link, String(letter.letterId), i + 1));
+    dispatch(bxOpenAttachmentsAction({ links, letterId: String(letter.letterId) }));
   };
 
   return (

@@ -9,6 +9,13 @@ import type { StandIn } from '../../../dev-backend/server';
 
 import { bxEditWatcher } from '../dialogs/bxEditsSaga';
 import { bxEditsReducer } from '../dialogs/bxEditsState';
+import {
+  attachmentsWatcher,
+  letterContentWatcher,
+  replyFormWatcher,
+  sentContentWatcher,
+} from '../letters/letterDetailSaga';
+import { bxLetterDetailReducer } from '../letters/letterDetailState';
 
 import {
   bxFoldersReducer,
@@ -36,6 +43,7 @@ export const bxSlices = {
   bxOrgListReducer,
   bxOutboxReducer,
   bxEditsReducer,
+  bxLetterDetailReducer,
 };
 
 export const bxWatchers = [
@@ -47,6 +55,10 @@ export const bxWatchers = [
   bxGetLetterSubjectWatcher,
   bxOutboxWatcher,
   bxEditWatcher,
+  letterContentWatcher,
+  sentContentWatcher,
+  replyFormWatcher,
+  attachmentsWatcher,
 ];
 
 export const makeBxStore = () => makeTestStore({ reducers: bxSlices, watchers: bxWatchers });

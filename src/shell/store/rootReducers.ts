@@ -9,6 +9,7 @@ import {
 import { sessionsReducer } from '@/account/sessions/sessionsReducer';
 import {
   bxEditsReducer,
+  bxLetterDetailReducer,
   bxFoldersReducer,
   bxLetterListReducer,
   bxLoginReducer,
@@ -47,6 +48,7 @@ export const rootReducers = combineReducers({
   categoryGridReducer,
   sessionsReducer,
   bxEditsReducer,
+  bxLetterDetailReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducers>;

@@ -10,7 +10,11 @@ import {
 } from '@/account/profile/profileSaga';
 import { removeSessionWatcher, sessionsWatcher } from '@/account/sessions/sessionsSaga';
 import {
+  attachmentsWatcher,
   bxEditWatcher,
+  letterContentWatcher,
+  replyFormWatcher,
+  sentContentWatcher,
   bxGetFoldersWatcher,
   bxGetLetterSubjectWatcher,
   bxGetPasswordWatcher,
@@ -68,5 +72,9 @@ export function* rootSaga() {
     fork(sessionsWatcher),
     fork(removeSessionWatcher),
     fork(bxEditWatcher),
+    fork(letterContentWatcher),
+    fork(sentContentWatcher),
+    fork(replyFormWatcher),
+    fork(attachmentsWatcher),
   ]);
 }

@@ -1,0 +1,84 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { BxLetter, GatewayResult } from '@/inbox/bxTypes';
+import { NOT_LOGIN } from '@/shell/core/sessionEvents';
+import type { RootState } from '@/shell/store/rootReducers';
+
+export const BX_LETTER_CONTENT_REQUEST = 'BX_LETTER_CONTENT_REQUEST';
+export const BX_SENT_CONTENT_REQUEST = 'BX_SENT_CONTENT_REQUEST';
+export const BX_CONTENT_ANSWERED = 'BX_CONTENT_ANSWERED';
+export const BX_REPLY_FORM_REQUEST = 'BX_REPLY_FORM_REQUEST';
+export const BX_REPLY_FORM_DONE = 'BX_REPLY_FORM_DONE';
+export const BX_OPEN_ATTACHMENTS = 'BX_OPEN_ATTACHMENTS';
+
+/** Received and sent letters are told apart: each kind has its own detail screen. */
+export type ContentOf = { letterId: string; sent: boolean };
+
+export const bxLetterContentAction = createAction(
+  BX_LETTER_CONTENT_REQUEST,
+  (letterId: string) => ({
+    payload: { letterId, sent: false } as ContentOf,
+  }),
+);
+export const bxSentContentAction = createAction(BX_SENT_CONTENT_REQUEST, (letterId: string) => ({
+  payload: { letterId, sent: true } as ContentOf,
+}));
+/** No content after an exception (its text is shown). */
+export const bxContentAnsweredAction = createAction<ContentOf & { content?: GatewayResult }>(
+  BX_CONTENT_ANSWERED,
+);
+export const bxReplyFormAction =
+  createAction<Pick<BxLetter, 'letterId' | 'formId'>>(BX_REPLY_FORM_REQUEST);
+export const bxReplyFormDoneAction = createAction<string>(BX_REPLY_FORM_DONE);
+/** All of a letter's attachment links at once, each fetched on its own. */
+export const bxOpenAttachmentsAction = createAction<{ links: unknown[]; letterId: string }>(
+  BX_OPEN_ATTACHMENTS,
+);
+
+export type LetterContentState = { loading: boolean; content?: GatewayResult };
+
+export type LetterDetailState = {
+  contents: Record<string, LetterContentState>;
+  /** Letters whose reply-form address is being asked for. */
+  replyForms: string[];
+};
+
+const initial: LetterDetailState = { contents: {}, replyForms: [] };
+const keyOf = ({ letterId, sent }: ContentOf) => `${sent ? 'sent' : 'received'}:${letterId}`;
+
+export const bxLetterDetailReducer = createReducer(initial, (builder) => {
+  builder
+    .addCase(bxLetterContentAction, (state, { payload }) => ({
+      ...state,
+      contents: { ...state.contents, [keyOf(payload)]: { loading: true } },
+    }))
+    .addCase(bxSentContentAction, (state, { payload }) => ({
+      ...state,
+      contents: { ...state.contents, [keyOf(payload)]: { loading: true } },
+    }))
+    .addCase(bxContentAnsweredAction, (state, { payload }) => ({
+      ...state,
+      contents: {
+        ...state.contents,
+        [keyOf(payload)]: { loading: false, content: payload.content },
+      },
+    }))
+    .addCase(bxReplyFormAction, (state, { payload }) => ({
+      ...state,
+      replyForms: [...state.replyForms, String(payload.letterId)],
+    }))
+    .addCase(bxReplyFormDoneAction, (state, { payload }) => ({
+      ...state,
+      replyForms: state.replyForms.filter((id) => id !== payload),
+    }))
+    .addCase(NOT_LOGIN, () => initial);
+});
+
+const NOT_YET: LetterContentState = { loading: true };
+
+/** Loading until its answer: a letter is asked for as the screen shows it. */
+export const selectLetterContent = (state: RootState, of: ContentOf): LetterContentState =>
+  state.bxLetterDetailReducer.contents[keyOf(of)] ?? NOT_YET;
+
+export const selectReplyFormBusy = (state: RootState, letterId: string) =>
+  state.bxLetterDetailReducer.replyForms.includes(letterId);
