@@ -79,11 +79,7 @@ const VIEW_IO = {
 const VIEWS_HANDING_OUT_CLIENTS = ['src/shell/startup/UnlockedApp.tsx'];
 
 // Still sending from the view; each leaves this list when its calls move behind an action.
-const VIEWS_STILL_DOING_IO = [
-  'src/account/qr/QrcodeScanScreen.tsx',
-  'src/info/phones/PhoneNumbersScreen.tsx',
-  'src/info/providers/OrganizationsScreen.tsx',
-];
+const VIEWS_STILL_DOING_IO = ['src/account/qr/QrcodeScanScreen.tsx'];
 
 // Floors: what app code below the roof may import.
 const floorZones = () => [

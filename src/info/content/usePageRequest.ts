@@ -1,29 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { errorToast, failureText } from '@/shell/http/reply';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+
+import { infoPageAction, selectInfoPage, type InfoPage } from '../infoPagesState';
 
 /**
- * A page's one request (a module function), sent as it mounts and never again while the page
- * stays mounted (the drawer keeps it; there is no reload). Loading lasts until the request ends,
- * whatever the outcome; an exception is reported in the message dialog and leaves no result.
+ * A page's one request, sent as it mounts and never again while the page stays mounted (the
+ * drawer keeps it; there is no reload). Loading lasts until the request ends, whatever the
+ * outcome; an exception is reported in the message dialog and leaves no result.
  */
-export function usePageRequest<T>(read: () => Promise<T>) {
+export function usePageRequest<P extends InfoPage>(page: P) {
   const dispatch = useAppDispatch();
-  // Loading from the first frame: the request starts as the page mounts.
-  const [loading, setLoading] = useState(true);
-  const [result, setResult] = useState<{ value: T } | undefined>(undefined);
-
   useEffect(() => {
-    let mounted = true;
-    read()
-      .then((value) => mounted && setResult({ value }))
-      .catch((e: unknown) => dispatch(errorToast(failureText(e))))
-      .finally(() => mounted && setLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, [read, dispatch]);
-
-  return { loading, result };
+    dispatch(infoPageAction(page));
+  }, [page, dispatch]);
+  return useAppSelector((state) => selectInfoPage(state, page));
 }

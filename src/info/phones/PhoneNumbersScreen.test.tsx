@@ -7,6 +7,8 @@ import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 
+import { infoPagesReducer, infoPagesWatcher } from '..';
+
 import { infoTestIds } from '../infoTestIds';
 import { NOTHING_FOUND_TEXT } from '../infoTexts';
 import { withInfoStandIn } from '@/test/infoStandIn';
@@ -23,7 +25,7 @@ beforeEach(() => {
 afterEach(() => opened.mockRestore());
 
 const mount = () => {
-  const test = makeTestStore();
+  const test = makeTestStore({ reducers: { infoPagesReducer }, watchers: [infoPagesWatcher] });
   renderScreens({ store: test.store, screens: { PhoneNumbers: PhoneNumbersScreen } });
   return test;
 };

@@ -13,7 +13,7 @@ import { infoTestIds } from '../infoTestIds';
 import { NOTHING_FOUND_TEXT, PHONE_NUMBERS_TITLE } from '../infoTexts';
 import { dial } from './phoneLink';
 import { PhoneGroupItem } from './PhoneGroupItem';
-import { readPhoneGroups, type PhoneGroup } from './phonesApi';
+import type { PhoneGroup } from './phonesApi';
 
 const ids = infoTestIds.phones;
 
@@ -66,7 +66,7 @@ const renderGroup = ({ item, index }: { item: PhoneGroup; index: number }) => (
 );
 
 export function PhoneNumbersScreen() {
-  const { loading, result } = usePageRequest(readPhoneGroups);
+  const { loading, result } = usePageRequest('phones');
   // The groups change only on a status-200 reply; absent when it held no list at all.
   const groups: PhoneGroup[] | undefined = result ? result.value : [];
 

@@ -12,7 +12,6 @@ import { Loaders } from '@/shell/widgets/loaders';
 import { usePageRequest } from '../content/usePageRequest';
 import { infoTestIds } from '../infoTestIds';
 import { FETCH_FAILED_TEXT, NOTHING_FOUND_TEXT, ORGANIZATIONS_TITLE } from '../infoTexts';
-import { readAgencies } from './agenciesApi';
 
 const ids = infoTestIds.organizations;
 
@@ -35,7 +34,7 @@ const AgencyTile = memo(function AgencyTile({
 });
 
 export function OrganizationsScreen() {
-  const { loading, result } = usePageRequest(readAgencies);
+  const { loading, result } = usePageRequest('agencies');
   const outcome = result?.value;
   const agencies = outcome?.kind === 'listed' ? outcome.agencies : [];
   const error = outcome?.kind === 'refused' ? FETCH_FAILED_TEXT : undefined;

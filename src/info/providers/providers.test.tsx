@@ -10,6 +10,8 @@ import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 
+import { infoPagesReducer, infoPagesWatcher } from '..';
+
 import { infoTestIds } from '../infoTestIds';
 import { FETCH_FAILED_TEXT, NOTHING_FOUND_TEXT } from '../infoTexts';
 import { withInfoStandIn } from '@/test/infoStandIn';
@@ -24,7 +26,7 @@ const kit = withInfoStandIn();
 describe('agencies', () => {
   const ids = infoTestIds.organizations;
   const mount = () => {
-    const test = makeTestStore();
+    const test = makeTestStore({ reducers: { infoPagesReducer }, watchers: [infoPagesWatcher] });
     renderScreens({ store: test.store, screens: { Organizations: OrganizationsScreen } });
     return test;
   };

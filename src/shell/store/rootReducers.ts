@@ -17,6 +17,7 @@ import {
   bxOutboxReducer,
   bxTagsReducer,
 } from '@/inbox';
+import { infoPagesReducer } from '@/info';
 import { categoryGridReducer } from '@/catalogue/lists/categoryGridReducers';
 import { favoritesReducer } from '@/catalogue/favorites/favoritesReducers';
 import { homeReducer } from '@/catalogue/home/homeReducers';
@@ -49,6 +50,7 @@ export const rootReducers = combineReducers({
   sessionsReducer,
   bxEditsReducer,
   bxLetterDetailReducer,
+  infoPagesReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducers>;

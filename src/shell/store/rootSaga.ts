@@ -23,6 +23,7 @@ import {
   bxOutboxWatcher,
   bxTagsWatcher,
 } from '@/inbox';
+import { infoPagesWatcher } from '@/info';
 import { favoriteListWatcher, removeFavoriteWatcher } from '@/catalogue/favorites/favoritesSaga';
 import { categoryWatcher, homeWatcher } from '@/catalogue/home/homeSaga';
 import { searchWatcher } from '@/catalogue/search/searchSaga';
@@ -76,5 +77,6 @@ export function* rootSaga() {
     fork(sentContentWatcher),
     fork(replyFormWatcher),
     fork(attachmentsWatcher),
+    fork(infoPagesWatcher),
   ]);
 }
