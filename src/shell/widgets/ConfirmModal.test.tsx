@@ -1,16 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet } from 'react-native';
+
+import { dragBy } from '@/test/drag';
 
 import {
   CONFIRM_DEFAULT_TITLE,
   CONFIRM_NO_LABEL,
   CONFIRM_YES_LABEL,
   ConfirmModal,
-  DRAG_CLOSE_DISTANCE,
 } from './ConfirmModal';
+import { DRAG_DISMISS_DISTANCE } from './DialogFrame';
 
 /** A caller as the screens write it: the dialog is rendered only while its flag is set. */
 function Caller({ log }: { log: string[] }) {
@@ -28,14 +29,11 @@ function Caller({ log }: { log: string[] }) {
   );
 }
 
-const drag = (translationY: number, velocityY = 0) =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId('confirm.header.pan'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY },
-      { state: State.END, translationY, velocityY },
-    ]),
-  );
+const head = () => screen.getByTestId('confirm.head');
+const cardOffset = () => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('confirm.dialog').props.style);
+  return (transform as { translateY: number }[])[0].translateY;
+};
 
 // Loaded up front, or each icon would finish loading it after the test has moved on.
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -94,8 +92,8 @@ describe('ConfirmModal', () => {
     ['the close button', () => fireEvent.press(screen.getByTestId('confirm.close.button'))],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('confirm.backdrop'))],
     ['the hardware back', () => fireEvent(screen.getByTestId('confirm.modal'), 'requestClose')],
-    ['dragging the head row down', () => drag(DRAG_CLOSE_DISTANCE + 20)],
-    ['flinging the head row down', () => drag(20, 1500)],
+    ['dragging the head row down', () => dragBy(head(), { dy: DRAG_DISMISS_DISTANCE + 20 })],
+    ['flinging the head row down', () => dragBy(head(), { dy: 20, ms: 10, steps: 2 })],
   ])('%s hides without confirming', (_, dismiss) => {
     const log: string[] = [];
     render(<Caller log={log} />);
@@ -104,11 +102,30 @@ describe('ConfirmModal', () => {
     expect(screen.queryByTestId('confirm.modal')).toBeNull();
   });
 
-  it('a short drag of the head row leaves the dialog open', () => {
-    const log: string[] = [];
-    render(<Caller log={log} />);
-    drag(DRAG_CLOSE_DISTANCE - 20);
-    expect(log).toEqual([]);
-    expect(screen.getByTestId('confirm.modal')).toBeTruthy();
+  describe('a drag that falls short', () => {
+    // The card springs back on animation frames: run them to the end.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('moves the card with the head row while the finger is down', () => {
+      render(<Caller log={[]} />);
+      dragBy(head(), { dy: DRAG_DISMISS_DISTANCE - 20, hold: true });
+      expect(cardOffset()).toBe(DRAG_DISMISS_DISTANCE - 20);
+    });
+
+    it.each([
+      ['short', { dy: DRAG_DISMISS_DISTANCE - 20 }],
+      ['mostly sideways', { dx: -120, dy: DRAG_DISMISS_DISTANCE + 10 }],
+      ['sideways fling', { dx: -40, dy: 20, ms: 10, steps: 2 }],
+      ['upwards', { dy: -(DRAG_DISMISS_DISTANCE + 20) }],
+    ])('(%s) leaves the dialog open and the card springs back', (_, drag) => {
+      const log: string[] = [];
+      render(<Caller log={log} />);
+      dragBy(head(), drag);
+      act(() => jest.runAllTimers());
+      expect(log).toEqual([]);
+      expect(screen.getByTestId('confirm.modal')).toBeTruthy();
+      expect(cardOffset()).toBeCloseTo(0);
+    });
   });
 });

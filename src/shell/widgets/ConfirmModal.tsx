@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Button from 'react-native-ui-lib/button';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
@@ -8,16 +7,12 @@ import Text from 'react-native-ui-lib/text';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 
-import { DialogFrame, DialogHead, type DialogIconName } from './DialogFrame';
+import { DialogFrame, DialogHead, useDragDownDismiss, type DialogIconName } from './DialogFrame';
 
 export const CONFIRM_DEFAULT_TITLE = 'هشدار!';
 export const CONFIRM_NO_LABEL = 'خیر';
 export const CONFIRM_YES_LABEL = 'بله';
 export { CLOSE_LABEL as CONFIRM_CLOSE_LABEL } from './CloseButton';
-
-/** A head row dragged further down than this (or flung) closes the dialog. */
-export const DRAG_CLOSE_DISTANCE = 60;
-const FLING_VELOCITY = 750;
 
 export type IconName = DialogIconName;
 
@@ -64,22 +59,8 @@ export function ConfirmModal({
     confirm?.();
   }, [firstClose, hide, confirm]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetY(10)
-        .onUpdate((e) => dragY.setValue(Math.max(0, e.translationY)))
-        .onEnd((e, success) => {
-          if (success && (e.translationY > DRAG_CLOSE_DISTANCE || e.velocityY > FLING_VELOCITY)) {
-            dismiss();
-            return;
-          }
-          Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
-        })
-        .withTestId(`${testID}.header.pan`),
-    [dragY, dismiss, testID],
-  );
+  // The card follows the head row down; let go short of the distance, it springs back.
+  const dragHead = useDragDownDismiss(dismiss, dragY);
 
   return (
     <DialogFrame
@@ -88,15 +69,14 @@ export function ConfirmModal({
       testID={testID}
       style={[styles.card, { transform: [{ translateY: dragY }] }]}
     >
-      <GestureDetector gesture={pan}>
-        <DialogHead
-          icon={titleIcon}
-          title={title}
-          onClose={dismiss}
-          idPrefix={testID}
-          style={styles.headRow}
-        />
-      </GestureDetector>
+      <DialogHead
+        icon={titleIcon}
+        title={title}
+        onClose={dismiss}
+        idPrefix={testID}
+        style={styles.headRow}
+        {...dragHead}
+      />
       <Text default f13 style={styles.body} testID={`${testID}.body`}>
         {body}
       </Text>

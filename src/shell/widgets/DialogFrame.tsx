@@ -12,7 +12,6 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
 
@@ -22,27 +21,45 @@ import { CloseButton } from './CloseButton';
 
 /** How far a dialog's header must be pulled down before the dialog goes. */
 export const DRAG_DISMISS_DISTANCE = 60;
+/** A release moving down faster than this (points per millisecond) flings the dialog away. */
+export const FLING_VELOCITY = 0.75;
+// Below this a press on the header is a tap, not a drag.
+const DRAG_SLOP = 10;
 
-/** A mostly vertical pull downwards of at least the dismissal distance. */
-export const isDragDown = ({ dx, dy }: Pick<PanResponderGestureState, 'dx' | 'dy'>) =>
-  dy >= DRAG_DISMISS_DISTANCE && Math.abs(dy) > Math.abs(dx);
+type Pull = Pick<PanResponderGestureState, 'dx' | 'dy' | 'vx' | 'vy'>;
 
-/** Touch handlers for a dialog's header: pulling it down dismisses the dialog. */
-export function useDragDownDismiss(onDismiss: () => void) {
-  return useMemo(
-    () =>
-      PanResponder.create({
-        // The card itself answers touches, and a responder is only taken from it by the card or
-        // its ancestors: the header claims its touches from the start instead.
-        onStartShouldSetPanResponder: () => true,
-        // A list behind the dialog would take a vertical pull for a scroll.
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderRelease: (_event, gesture) => {
-          if (isDragDown(gesture)) onDismiss();
-        },
-      }).panHandlers,
-    [onDismiss],
-  );
+const mostlyDown = ({ dx, dy }: Pull) => dy > 0 && Math.abs(dy) > Math.abs(dx);
+
+/** A mostly vertical pull downwards of at least the dismissal distance, or a fling downwards. */
+export const isDragDown = (pull: Pull) =>
+  mostlyDown(pull) &&
+  (pull.dy >= DRAG_DISMISS_DISTANCE ||
+    (pull.dy >= DRAG_SLOP && pull.vy >= FLING_VELOCITY && pull.vy > Math.abs(pull.vx)));
+
+/**
+ * Touch handlers for a dialog's header: pulling it down dismisses the dialog. Given `follow`,
+ * the value tracks the pull (for the card's `translateY`) and springs back to 0 when the pull
+ * falls short.
+ */
+export function useDragDownDismiss(onDismiss: () => void, follow?: Animated.Value) {
+  return useMemo(() => {
+    const settle = () => {
+      if (follow) Animated.spring(follow, { toValue: 0, useNativeDriver: false }).start();
+    };
+    return PanResponder.create({
+      // The card itself answers touches, and a responder is only taken from it by the card or
+      // its ancestors: the header claims its touches from the start instead.
+      onStartShouldSetPanResponder: () => true,
+      // A list behind the dialog would take a vertical pull for a scroll.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, gesture) => follow?.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (isDragDown(gesture)) onDismiss();
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    }).panHandlers;
+  }, [onDismiss, follow]);
 }
 
 // Animated, so a dialog may move its card as the user drags it.
@@ -94,23 +111,20 @@ export function DialogFrame({
       supportedOrientations={['portrait', 'landscape']}
       testID={`${testID}.modal`}
     >
-      {/* A modal is a root of its own: gestures inside it need their own handler root. */}
-      <GestureHandlerRootView style={styles.fill}>
-        <Pressable
-          style={[styles.backdrop, bottom && styles.bottomBackdrop]}
-          onPress={backdropDismisses ? onDismiss : undefined}
-          accessible={false}
-          testID={`${testID}.backdrop`}
-        >
-          {bottom ? (
-            card
-          ) : (
-            <SafeAreaView style={styles.centre} pointerEvents="box-none">
-              {card}
-            </SafeAreaView>
-          )}
-        </Pressable>
-      </GestureHandlerRootView>
+      <Pressable
+        style={[styles.backdrop, bottom && styles.bottomBackdrop]}
+        onPress={backdropDismisses ? onDismiss : undefined}
+        accessible={false}
+        testID={`${testID}.backdrop`}
+      >
+        {bottom ? (
+          card
+        ) : (
+          <SafeAreaView style={styles.centre} pointerEvents="box-none">
+            {card}
+          </SafeAreaView>
+        )}
+      </Pressable>
     </Modal>
   );
 }
@@ -143,7 +157,6 @@ export function DialogHead({ icon, title, onClose, idPrefix, style, ...view }: H
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
