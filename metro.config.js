@@ -32,6 +32,11 @@ const kitProbed = new Set(['postcss', 'postcss-js', 'react-native-svg', 'react-n
 // without it). Given a stand-in of what they read as they load, its 120 KB gzip stay out.
 const reanimatedAskers = /[\\/]node_modules[\\/]react-native-(ui-lib|gesture-handler)[\\/]/;
 const noReanimated = path.join(__dirname, 'config/shims/reanimated-web.js');
+// The app's own dialogs drag with React Native's responder, and the navigators take their web
+// versions, which have no gestures: only the UI kit still asks for the gesture handler on web,
+// for options the app never passes. Without it 50 KB gzip stay out.
+const uiKit = /[\\/]node_modules[\\/]react-native-ui-lib[\\/]/;
+const noGestureHandler = path.join(__dirname, 'config/shims/gesture-handler-web.js');
 const resolveRequest = config.resolver.resolveRequest;
 // The one icon family the app uses, as a font of only the glyphs its code names.
 const iconFamily = new Set([
@@ -89,6 +94,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     reanimatedAskers.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: noReanimated };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-gesture-handler' &&
+    uiKit.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: noGestureHandler };
   }
   if (sharedColor && moduleName === 'color' && paper.test(context.originModulePath)) {
     return resolve(context, sharedColor, platform);

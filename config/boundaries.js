@@ -40,6 +40,11 @@ const restrictedImports = (extraPatterns) => ({
       importNames: ['useSelector', 'useDispatch'],
       message: 'Use useAppSelector / useAppDispatch from @/shell/store/hooks.',
     },
+    {
+      // The web build leaves it out (metro.config.js); the navigators bring their own on devices.
+      name: 'react-native-gesture-handler',
+      message: "Drag with React Native's PanResponder (DialogFrame's useDragDownDismiss).",
+    },
   ],
   patterns: [
     { group: DEVICE_PACKAGES, message: 'Device packages are used only inside src/platform.' },
@@ -180,9 +185,15 @@ module.exports = [
         },
         {
           // The web build gives the UI kit no Reanimated (metro.config.js): these would crash there.
+          // (`useNative` and `activeScale` need the gesture handler too.)
           selector:
             'JSXAttribute[name.name=/^(showClearButton|useNative|activeScale|reanimated)$/]',
           message: 'This UI-kit option animates with Reanimated, which the web build leaves out.',
+        },
+        {
+          // Nor any gesture handler: the kit's text field would render a stand-in that throws.
+          selector: "JSXAttribute[name.name='useGestureHandlerInput']",
+          message: 'This UI-kit option needs the gesture handler, which the web build leaves out.',
         },
       ],
       'no-restricted-imports': ['error', restrictedImports([])],

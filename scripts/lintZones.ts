@@ -149,6 +149,18 @@ const PLANTS: Plant[] = [
     rule: 'no-restricted-syntax',
   },
   {
+    what: 'a screen asks the UI kit for a gesture-handler text input',
+    file: 'src/catalogue/planted.tsx',
+    code: "import { TextField } from 'react-native-ui-lib/textField';\nexport const F = () => <TextField useGestureHandlerInput />;",
+    rule: 'no-restricted-syntax',
+  },
+  {
+    what: 'a widget imports the gesture handler',
+    file: 'src/shell/widgets/planted.tsx',
+    code: "export { PanGestureHandler } from 'react-native-gesture-handler';",
+    rule: 'no-restricted-imports',
+  },
+  {
     what: 'a screen reads the store past the typed hooks',
     file: 'src/catalogue/planted.tsx',
     code: "import { useSelector } from 'react-redux';\nexport const use = useSelector;",
