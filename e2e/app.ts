@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { loginTestIds, otpTestIds } from '../src/account/login/loginTestIds';
 import { LOCK_BUTTON_LABEL } from '../src/shell/core/shellTexts';
@@ -21,6 +21,18 @@ export async function recordScreens(page: Page) {
 
 export const screensSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __screensSeen: string[] }).__screensSeen);
+
+/** Drags from the middle of `target` by (dx, dy) with the mouse; `hold` keeps the button down. */
+export async function pull(page: Page, target: Locator, dx: number, dy: number, hold = false) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  if (!hold) await page.mouse.up();
+}
 
 export const app = {
   lockButton: (page: Page) => page.getByText(LOCK_BUTTON_LABEL, { exact: true }),

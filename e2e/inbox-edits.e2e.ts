@@ -6,7 +6,7 @@ import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { bxTestIds as ids } from '../src/inbox/inboxTestIds';
 import { BX_FILE_TOO_LARGE, BX_SENT } from '../src/inbox/send/sendTexts';
 import { addresses } from './addresses';
-import { app, byId } from './app';
+import { app, byId, pull } from './app';
 import { inbox } from './inboxPages';
 import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
 
@@ -217,18 +217,8 @@ test('a folder dialog goes when its header is pulled down, not when pulled sidew
   await byId(page, ids.home.tab(2)).click();
   await byId(page, 'bx.folders.add.button').click();
   const head = byId(page, 'bx.folders.new.head');
-  const pull = async (dx: number, dy: number) => {
-    const box = (await head.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
-    await page.mouse.move(x + dx, y + dy, { steps: 5 });
-    await page.mouse.up();
-  };
-  await pull(-120, 10);
+  await pull(page, head, -120, 10);
   await expect(byId(page, 'bx.folders.new.dialog')).toBeVisible();
-  await pull(0, 120);
+  await pull(page, head, 0, 120);
   await expect(byId(page, 'bx.folders.new.dialog')).toHaveCount(0);
 });

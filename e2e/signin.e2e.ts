@@ -13,7 +13,7 @@ import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { WEB_NO_LOCK_MESSAGE } from '../src/platform/toastModule';
 import { CONNECTION_FAILED_MESSAGE, SESSION_EXPIRED_MESSAGE } from '../src/shell/http/messages';
 
-import { app, byId, recordScreens, screensSeen } from './app';
+import { app, byId, pull, recordScreens, screensSeen } from './app';
 import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
 
 const NEW_USER = '09123334444';
@@ -58,8 +58,21 @@ test('a new user signs in with the code, finds the menu, and logs out', async ({
   await expect(menu.getByTestId('menu.footer')).toHaveText(MENU_VERSION_PREFIX + ANDROID_VERSION);
   await page.screenshot({ path: test.info().outputPath('menu.png') });
 
-  await menu.getByTestId(`menu.row.${MENU_ROWS.length - 1}`).click();
+  const logoutRow = menu.getByTestId(`menu.row.${MENU_ROWS.length - 1}`);
+  await logoutRow.click();
   await expect(page.getByText(LOGOUT_CONFIRM_BODY)).toBeVisible();
+  // The card follows its head row and comes back when let go short; pulled far, it closes and
+  // the user stays signed in.
+  const head = page.getByTestId('menu.logout.confirm.head');
+  const card = page.getByTestId('menu.logout.confirm.dialog');
+  const top = (await card.boundingBox())!.y;
+  await pull(page, head, 0, 30, true);
+  expect((await card.boundingBox())!.y).toBeCloseTo(top + 30, 0);
+  await page.mouse.up();
+  await expect.poll(async () => (await card.boundingBox())!.y).toBeCloseTo(top, 0);
+  await pull(page, head, 0, 120);
+  await expect(card).toHaveCount(0);
+  await logoutRow.click();
   await page.getByTestId('menu.logout.confirm.yes.button').click();
   await expect(byId(page, 'login.screen')).toBeVisible();
 });
