@@ -83,9 +83,6 @@ const VIEW_IO = {
 // The root hands the GraphQL client to its provider; the content pages read through useQuery.
 const VIEWS_HANDING_OUT_CLIENTS = ['src/shell/startup/UnlockedApp.tsx'];
 
-// Still sending from the view; each leaves this list when its calls move behind an action.
-const VIEWS_STILL_DOING_IO = ['src/account/qr/QrcodeScanScreen.tsx'];
-
 // Floors: what app code below the roof may import.
 const floorZones = () => [
   {
@@ -202,7 +199,7 @@ module.exports = [
   {
     // Views do no I/O: a screen dispatches an intent and a saga worker calls the backend.
     files: VIEW_FILES,
-    ignores: [...NOT_FEATURE_CODE, ...VIEWS_HANDING_OUT_CLIENTS, ...VIEWS_STILL_DOING_IO],
+    ignores: [...NOT_FEATURE_CODE, ...VIEWS_HANDING_OUT_CLIENTS],
     rules: { 'no-restricted-imports': ['error', restrictedImports([VIEW_IO])] },
   },
   {

@@ -10,14 +10,17 @@ import { deliverTestCode } from '@/test/platform/camera';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
-import type { ToastPayload } from '@/shell/core/appActions';
+import { SHOW_TOAST, type ToastPayload } from '@/shell/core/appActions';
+import { bindAppStore } from '@/shell/core/appDispatch';
 import { navigationRef } from '@/shell/core/navigationService';
-import { store } from '@/shell/store/store';
 import { writeSession } from '@/shell/core/storedSession';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
+import { makeTestStore } from '@/test/testStore';
 
 import { PORTAL_OTP_PATH, SIGN_ON_PATH } from './qrRequests';
+import { qrPortalOtpWatcher, qrSignOnWatcher } from './qrScanSaga';
+import { qrScanReducer } from './qrScanState';
 import { QrcodeScanScreen, READ_DELAY_MS } from './QrcodeScanScreen';
 import { qrIds as ids } from './qrTestIds';
 import { SIGN_ON_CONFIRM_QUESTION, SIGN_ON_SUCCESS_MESSAGE } from './qrTexts';
@@ -46,6 +49,15 @@ const keysSent = () => signOn.requests(SIGN_ON_PATH).map((r) => JSON.parse(r.bod
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 
 async function renderScreen() {
+  const { store } = makeTestStore({
+    reducers: { qrScanReducer },
+    watchers: [qrSignOnWatcher, qrPortalOtpWatcher],
+    onAction: (action) => {
+      if (action.type === SHOW_TOAST) toasts.push(action.payload as ToastPayload);
+    },
+  });
+  // The HTTP client shows its own messages through the bound store.
+  bindAppStore(store);
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -82,11 +94,6 @@ beforeEach(async () => {
     ['x_token', 'tok-qr'],
   ]);
   toasts = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    if (action.type === 'SHOW_TOAST') toasts.push(action.payload as ToastPayload);
-    return dispatch(action);
-  });
   signOn.route('POST', SIGN_ON_PATH, { json: { status: 1, code: 200 } });
   backend.route('POST', OTP, accepted('48213'));
 });

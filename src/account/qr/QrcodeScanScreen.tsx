@@ -7,22 +7,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CodeCameraView, requestCameraPermission, type CameraTrouble } from '@/platform/camera';
 import { fromStart } from '@/platform/layout';
-import { failureText } from '@/shell/http/reply';
-import { showToastAction } from '@/shell/core/appActions';
-import { useAppDispatch } from '@/shell/store/hooks';
-import { navigate } from '@/shell/core/navigationService';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { HEADER_BACK_LABEL } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 
 import { OneTimeCodeDialog } from './OneTimeCodeDialog';
 import {
-  portalOtp,
-  refusalText,
-  sendPortalOtpRequest,
-  sendSignOnBinding,
+  qrOtpHiddenAction,
+  qrPortalOtpAction,
+  qrSignOnAction,
+  selectQrScan,
   takesSignOnPath,
-} from './qrRequests';
+} from './qrScanState';
 import { qrIds as ids } from './qrTestIds';
 import {
   CAMERA_PERMISSION_ALLOW,
@@ -31,7 +28,6 @@ import {
   CAMERA_PERMISSION_TITLE,
   NO_CAMERA_MESSAGE,
   SIGN_ON_CONFIRM_QUESTION,
-  SIGN_ON_SUCCESS_MESSAGE,
 } from './qrTexts';
 
 /** A changed text is acted on this long after it was read. */
@@ -55,66 +51,31 @@ export function QrcodeScanScreen() {
 
   const [cameraAllowed, setCameraAllowed] = useState(false);
   const [cameraTrouble, setCameraTrouble] = useState<CameraTrouble | null>(null);
-  const [busy, setBusyShown] = useState(false);
-  const [otp, setOtp] = useState('');
-  const [dialogShown, setDialogShown] = useState(false);
+  const { busy, otp, otpShown } = useAppSelector(selectQrScan);
   /** The sign-on text waiting for the user's answer. */
   const [asking, setAsking] = useState<string | null>(null);
 
   // Camera reports and timers read these between renders, so they live in refs.
   const scanned = useRef('');
-  const busyNow = useRef(false);
+  const busyNow = useRef(busy);
   const askingNow = useRef<string | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  /** Kept for diagnosis, never shown. */
-  const lastFailure = useRef<string | undefined>(undefined);
 
-  const setBusy = (value: boolean) => {
-    busyNow.current = value;
-    setBusyShown(value);
-  };
-
-  const showRefusal = (body: unknown) => {
-    const msg = refusalText(body);
-    if (msg !== undefined) dispatch(showToastAction({ type: 'error', body: msg }));
-  };
-
-  const subscribeOlvexaQr = async (text: string) => {
-    setBusy(true);
-    try {
-      const { status, data } = await sendSignOnBinding(text);
-      setBusy(false);
-      if (data === undefined) return;
-      if (status === 200) {
-        dispatch(showToastAction({ type: 'success', body: SIGN_ON_SUCCESS_MESSAGE }));
-        navigate('Home');
-      } else showRefusal(data);
-    } catch (e) {
-      lastFailure.current = failureText(e);
-      setBusy(false);
-    }
-  };
-
-  // Not held back by the busy flag: a second token while one is under way is sent as well.
-  const requestPortalOtp = async (text: string) => {
-    setBusy(true);
-    try {
-      const { data } = await sendPortalOtpRequest(text);
-      setBusy(false);
-      if (data === undefined) return;
-      const code = portalOtp(data);
-      if (code === undefined) return showRefusal(data);
-      setOtp(code);
-      setDialogShown(true);
-    } catch (e) {
-      lastFailure.current = failureText(e);
-      setBusy(false);
-    }
+  // After every render, not on a change of busy: a request answered before a render leaves busy
+  // as it was, while the ref was set at the dispatch.
+  useEffect(() => {
+    busyNow.current = busy;
+  });
+  // Busy from the dispatch on, before the store's change renders.
+  const send = (action: ReturnType<typeof qrSignOnAction | typeof qrPortalOtpAction>) => {
+    busyNow.current = true;
+    dispatch(action);
   };
 
   const handleRead = (text: string, busyAtChange: boolean) => {
+    // Not held back by the busy flag: a second token while one is under way is sent as well.
     if (!takesSignOnPath(text)) {
-      requestPortalOtp(text);
+      send(qrPortalOtpAction(text));
       return;
     }
     // One question at a time: the one on screen is the one the user is reading.
@@ -146,12 +107,12 @@ export function QrcodeScanScreen() {
   };
   const acceptQuestion = (text: string) => {
     scanned.current = text;
-    subscribeOlvexaQr(text);
+    send(qrSignOnAction(text));
   };
 
   const hideDialog = () => {
     scanned.current = '';
-    setDialogShown(false);
+    dispatch(qrOtpHiddenAction());
   };
 
   useEffect(() => {
@@ -212,7 +173,7 @@ export function QrcodeScanScreen() {
       >
         <MaterialCommunityIcons name="chevron-left" size={34} color="white" />
       </TouchableOpacity>
-      <OneTimeCodeDialog show={dialogShown} code={otp} hide={hideDialog} testID={ids.otp} />
+      <OneTimeCodeDialog show={otpShown} code={otp} hide={hideDialog} testID={ids.otp} />
       {asking !== null ? (
         <ConfirmModal
           body={SIGN_ON_CONFIRM_QUESTION}

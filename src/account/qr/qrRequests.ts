@@ -8,11 +8,6 @@ import { basicAuthorization } from './basicAuth';
 export const SIGN_ON_PATH = '/client/v1/navo/qr-code/subscribe';
 export const PORTAL_OTP_PATH = '/api/v1.1/subscriber/qrcode/otp';
 
-/** A code whose text holds this anywhere belongs to the national single sign-on service. */
-export const SIGN_ON_MARKER = 'Olvexa:';
-
-export const takesSignOnPath = (text: string): boolean => text.includes(SIGN_ON_MARKER);
-
 /**
  * The text to show for a refusal. None when the body has no `msg` (the HTTP client's fixed text
  * of a lost connection) or an empty one: an empty message would hide the client's own.

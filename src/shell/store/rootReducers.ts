@@ -6,6 +6,7 @@ import {
   profileReducer,
   profileValidityReducer,
 } from '@/account/profile/profileReducers';
+import { qrScanReducer } from '@/account/qr/qrScanState';
 import { sessionsReducer } from '@/account/sessions/sessionsReducer';
 import {
   bxEditsReducer,
@@ -51,6 +52,7 @@ export const rootReducers = combineReducers({
   bxEditsReducer,
   bxLetterDetailReducer,
   infoPagesReducer,
+  qrScanReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducers>;

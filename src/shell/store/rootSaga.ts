@@ -8,6 +8,7 @@ import {
   getProfileWatcher,
   profileValidityWatcher,
 } from '@/account/profile/profileSaga';
+import { qrPortalOtpWatcher, qrSignOnWatcher } from '@/account/qr/qrScanSaga';
 import { removeSessionWatcher, sessionsWatcher } from '@/account/sessions/sessionsSaga';
 import {
   attachmentsWatcher,
@@ -48,6 +49,8 @@ export function* rootSaga() {
     fork(logoutWatcher),
     fork(dsStatusWatcher),
     fork(openQrLoginWatcher),
+    fork(qrSignOnWatcher),
+    fork(qrPortalOtpWatcher),
     fork(loginWatcher),
     fork(loginVerifyOTPWatcher),
     fork(checkLoginWatcher),
