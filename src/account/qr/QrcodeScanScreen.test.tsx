@@ -12,6 +12,7 @@ import { appConfig } from '@/shell/core/appConfig';
 import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
 import { SHOW_TOAST, type ToastPayload } from '@/shell/core/appActions';
 import { bindAppStore } from '@/shell/core/appDispatch';
+import { notLoginAction } from '@/shell/core/sessionEvents';
 import { navigationRef } from '@/shell/core/navigationService';
 import { writeSession } from '@/shell/core/storedSession';
 import { formStyles } from '@/shell/widgets/formStyles';
@@ -38,6 +39,7 @@ const accepted = (otp: string, delayMs?: number): Reply => ({
 const Stack = createStackNavigator();
 const HomeStub = () => <Text testID="stub.home">home</Text>;
 let toasts: ToastPayload[];
+let store: ReturnType<typeof makeTestStore>['store'];
 
 // Timers are fake (the 500 ms wait); the HTTP round trips are real and awaited in real time.
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -49,13 +51,13 @@ const keysSent = () => signOn.requests(SIGN_ON_PATH).map((r) => JSON.parse(r.bod
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 
 async function renderScreen() {
-  const { store } = makeTestStore({
+  ({ store } = makeTestStore({
     reducers: { qrScanReducer },
     watchers: [qrSignOnWatcher, qrPortalOtpWatcher],
     onAction: (action) => {
       if (action.type === SHOW_TOAST) toasts.push(action.payload as ToastPayload);
     },
-  });
+  }));
   // The HTTP client shows its own messages through the bound store.
   bindAppStore(store);
   render(
@@ -187,6 +189,18 @@ describe('the busy rule', () => {
     expect(shown(ids.otpDialog)).toBe(false);
     await advance(2000);
     await eventually(() => expect(shown(ids.otpDialog)).toBe(true));
+  });
+
+  it('a logout ends the busy state; the reply under way shows nothing', async () => {
+    slowOtp(1000);
+    await renderScreen();
+    await readAndWait('tok-A');
+    await arrived(1);
+    await act(() => store.dispatch(notLoginAction()));
+    expect(shown(ids.busy)).toBe(false);
+    await advance(1000);
+    await act(() => sleep(100));
+    expect(shown(ids.otpDialog)).toBe(false);
   });
 });
 
