@@ -69,7 +69,7 @@ const sharedColor =
     : undefined;
 const paper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const sideChannel = /[\\/]node_modules[\\/]side-channel(-[a-z]+)?[\\/]/;
-const plainInspect = path.join(__dirname, 'config/shims/object-inspect.js');
+const plainKeyText = path.join(__dirname, 'config/shims/key-text.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'lodash' && picker.test(context.originModulePath)) {
@@ -106,7 +106,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve(context, sharedColor, platform);
   }
   if (moduleName === 'object-inspect' && sideChannel.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: plainInspect };
+    return { type: 'sourceFile', filePath: plainKeyText };
   }
   if (iconFamily.has(moduleName) && context.originModulePath !== iconSubset) {
     return { type: 'sourceFile', filePath: iconSubset };

@@ -1,3 +1,0 @@
-// The form encoder's cycle check keeps its objects in side-channel, which formats a key with
-// object-inspect only for the message of an error the encoder never raises: plain text serves.
-module.exports = (value) => String(value);
