@@ -26,17 +26,6 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex')}`;
 // packages (the star rating draws with SVG) still get the real ones.
 const kitProbes = /[\\/]react-native-ui-lib[\\/]src[\\/]optionalDependencies[\\/]/;
 const kitProbed = new Set(['postcss', 'postcss-js', 'react-native-svg', 'react-native-svg/css']);
-// On web nothing the app draws animates with Reanimated (the drawer has its own web version);
-// only the UI kit and the gesture handler ask for it, each for paths the app never takes (the
-// kit's clear button and native-feedback touchable; the handler falls back to plain callbacks
-// without it). Given a stand-in of what they read as they load, its 120 KB gzip stay out.
-const reanimatedAskers = /[\\/]node_modules[\\/]react-native-(ui-lib|gesture-handler)[\\/]/;
-const noReanimated = path.join(__dirname, 'config/shims/reanimated-web.js');
-// The app's own dialogs drag with React Native's responder, and the navigators take their web
-// versions, which have no gestures: only the UI kit still asks for the gesture handler on web,
-// for options the app never passes. Without it 50 KB gzip stay out.
-const uiKit = /[\\/]node_modules[\\/]react-native-ui-lib[\\/]/;
-const noGestureHandler = path.join(__dirname, 'config/shims/gesture-handler-web.js');
 const resolveRequest = config.resolver.resolveRequest;
 // The one icon family the app uses, as a font of only the glyphs its code names.
 const iconFamily = new Set([
@@ -50,8 +39,29 @@ const iconSubset = path.join(__dirname, 'src/shell/widgets/icons/MaterialCommuni
 const pickerLocales = /[\\/]react-native-ui-datepicker[\\/]lib[\\/][a-z]+[\\/]locales\.js$/;
 const keptLocales = new Set(['dayjs/locale/fa', 'dayjs/locale/en']);
 const picker = /[\\/]react-native-ui-datepicker[\\/]/;
-const pickerLodash = path.join(__dirname, 'config/shims/lodash-isEqual.js');
-const pickerClasses = path.join(__dirname, 'config/shims/tailwind-merge.js');
+const uiKit = /[\\/]node_modules[\\/]react-native-ui-lib[\\/]/;
+const sideChannel = /[\\/]node_modules[\\/]side-channel(-[a-z]+)?[\\/]/;
+const shim = (name) => path.join(__dirname, 'config/shims', name);
+// A package some importer asks for, and the smaller module it gets instead.
+const standIns = [
+  // The date picker uses lodash for one comparison, and tailwind-merge only for class names,
+  // which the app never passes it.
+  { asked: 'lodash', by: picker, gets: shim('lodash-isEqual.js') },
+  { asked: 'tailwind-merge', by: picker, gets: shim('tailwind-merge.js') },
+  // On web nothing the app draws animates with Reanimated or uses the gesture handler (its
+  // dialogs drag with React Native's responder; the navigators take their web versions): only the
+  // UI kit asks for them, for options the app never passes (lint errors), and is given what it
+  // reads as its modules load. Together 170 KB gzip stay out.
+  { asked: 'react-native-reanimated', by: uiKit, gets: shim('reanimated-web.js'), webOnly: true },
+  {
+    asked: 'react-native-gesture-handler',
+    by: uiKit,
+    gets: shim('gesture-handler-web.js'),
+    webOnly: true,
+  },
+  // The form encoder's cycle check formats a key only for an error the encoder never raises.
+  { asked: 'object-inspect', by: sideChannel, gets: shim('key-text.js') },
+];
 // Both component kits keep a copy of their own of the same `color` release: while the releases
 // match, the second kit takes the first one's.
 const colorOf = (kit) => path.join(__dirname, 'node_modules', kit, 'node_modules/color');
@@ -62,22 +72,21 @@ const colorRelease = (dir) => {
     return undefined;
   }
 };
+const kitColorRelease = colorRelease(colorOf('react-native-ui-lib'));
 const sharedColor =
-  colorRelease(colorOf('react-native-ui-lib')) !== undefined &&
-  colorRelease(colorOf('react-native-ui-lib')) === colorRelease(colorOf('react-native-paper'))
+  kitColorRelease !== undefined && kitColorRelease === colorRelease(colorOf('react-native-paper'))
     ? colorOf('react-native-ui-lib')
     : undefined;
 const paper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
-const sideChannel = /[\\/]node_modules[\\/]side-channel(-[a-z]+)?[\\/]/;
-const plainKeyText = path.join(__dirname, 'config/shims/key-text.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
-  if (moduleName === 'lodash' && picker.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: pickerLodash };
-  }
-  if (moduleName === 'tailwind-merge' && picker.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: pickerClasses };
-  }
+  const standIn = standIns.find(
+    (entry) =>
+      entry.asked === moduleName &&
+      (!entry.webOnly || platform === 'web') &&
+      entry.by.test(context.originModulePath),
+  );
+  if (standIn) return { type: 'sourceFile', filePath: standIn.gets };
   if (
     pickerLocales.test(context.originModulePath) &&
     moduleName.startsWith('dayjs/locale/') &&
@@ -88,25 +97,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && kitProbed.has(moduleName) && kitProbes.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    reanimatedAskers.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: noReanimated };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-gesture-handler' &&
-    uiKit.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: noGestureHandler };
-  }
   if (sharedColor && moduleName === 'color' && paper.test(context.originModulePath)) {
     return resolve(context, sharedColor, platform);
-  }
-  if (moduleName === 'object-inspect' && sideChannel.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: plainKeyText };
   }
   if (iconFamily.has(moduleName) && context.originModulePath !== iconSubset) {
     return { type: 'sourceFile', filePath: iconSubset };
