@@ -19,17 +19,16 @@ import { bxTestIds } from '@/inbox/inboxTestIds';
 import { BxTagToLetterModal } from '@/inbox/tags/BxTagToLetterModal';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
 import { BxLabelChips } from '@/inbox/widgets/BxLabelChips';
-import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-import { isRecord } from '@/shell/http/reply';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 
 import { BxMoveLetterToFolderModal } from './BxMoveLetterToFolderModal';
 import { LetterCard } from './LetterCard';
+import { letterFromParams, letterScreenStyles } from './letterScreen';
 import {
   bxLetterContentAction,
   bxOpenAttachmentsAction,
@@ -46,16 +45,11 @@ const CONTENT_GONE = '-9';
 /** What the screen adds to a letter: a new letter starts with none of the last one's. */
 type Shown = { of: BxLetter | undefined; deleted: boolean };
 
-const letterOf = (params: unknown): BxLetter | undefined => {
-  const item = isRecord(params) ? params.item : undefined;
-  return isRecord(item) && item.letterId !== undefined ? (item as BxLetter) : undefined;
-};
-
 /** One received letter: its text, labels and attachments, and the two ways to answer it. */
 export function BxLetterDetailScreen() {
   const navigation = useNavigation();
   const params = useRoute().params;
-  const routeLetter = useMemo(() => letterOf(params), [params]);
+  const routeLetter = useMemo(() => letterFromParams<BxLetter>(params), [params]);
   const dispatch = useAppDispatch();
   const [state, setState] = useState<Shown>({ of: undefined, deleted: false });
   const [sheetShown, setSheetShown] = useState(false);
@@ -231,19 +225,9 @@ export function BxLetterDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: namedColors.lightBlue },
-  column: { padding: 12 },
-  box: {
-    minHeight: 400,
-    backgroundColor: 'white',
-    borderRadius: appConfig.borderRadius,
-    borderWidth: 1,
-    borderColor: '#dde',
-    padding: 14,
-  },
+  ...letterScreenStyles,
   chips: { marginTop: 12, flexGrow: 0 },
   labelButtons: { flexDirection: 'row', gap: 16, marginTop: 16 },
-  link: { alignSelf: 'flex-start', marginTop: 12 },
   clip: { transform: [{ rotate: '-90deg' }] },
   answer: { marginTop: 12, height: 44 },
 });

@@ -8,6 +8,7 @@ import Text from 'react-native-ui-lib/text';
 import type { BxSentLetter } from '@/inbox/bxTypes';
 import { BX_DETAIL_TITLE } from '@/inbox/inboxTexts';
 import { LetterCard } from '@/inbox/letters/LetterCard';
+import { letterFromParams, letterScreenStyles } from '@/inbox/letters/letterScreen';
 import {
   bxOpenAttachmentsAction,
   bxSentContentAction,
@@ -15,10 +16,8 @@ import {
 } from '@/inbox/letters/letterDetailState';
 import { showError } from '@/inbox/letters/showError';
 import { BxLabelChips } from '@/inbox/widgets/BxLabelChips';
-import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-import { isRecord } from '@/shell/http/reply';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
@@ -28,17 +27,12 @@ import { BX_ATTACHMENTS_BUTTON } from './outboxTexts';
 const testID = 'bx.outboxDetail';
 const noTouch = () => undefined;
 
-const letterOf = (params: unknown): BxSentLetter | undefined => {
-  const item = isRecord(params) ? params.item : undefined;
-  return isRecord(item) && item.letterId !== undefined ? (item as BxSentLetter) : undefined;
-};
-
 /** One sent letter: its summary, labels, text with the answers, and its attachments. */
 export function BxOutboxDetailScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const params = useRoute().params;
-  const routeLetter = useMemo(() => letterOf(params), [params]);
+  const routeLetter = useMemo(() => letterFromParams<BxSentLetter>(params), [params]);
   const letterId = routeLetter ? String(routeLetter.letterId) : '';
   const { content, loading } = useAppSelector((state) =>
     selectLetterContent(state, { letterId, sent: true }),
@@ -112,17 +106,7 @@ export function BxOutboxDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: namedColors.lightBlue },
-  column: { padding: 12 },
-  box: {
-    minHeight: 400,
-    backgroundColor: 'white',
-    borderRadius: appConfig.borderRadius,
-    borderWidth: 1,
-    borderColor: '#dde',
-    padding: 14,
-  },
+  ...letterScreenStyles,
   chips: { marginBottom: 12 },
-  link: { alignSelf: 'flex-start', marginTop: 12 },
   clip: { transform: [{ rotate: '-45deg' }] },
 });
