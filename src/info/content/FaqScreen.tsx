@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
-import Text from 'react-native-ui-lib/text';
 import { useQuery } from 'urql';
 
 import { namedColors } from '@/shell/core/theme/uiTheme';
@@ -8,9 +7,10 @@ import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 
 import { infoTestIds } from '../infoTestIds';
-import { FAQ_TITLE, NOTHING_FOUND_TEXT } from '../infoTexts';
+import { FAQ_TITLE } from '../infoTexts';
 import { FAQ_QUERY, listOf, type FaqEntry } from './contentQueries';
 import { FaqItem } from './FaqItem';
+import { NothingFound } from './NothingFound';
 import { useFailureToast } from './useFailureToast';
 
 const ids = infoTestIds.faq;
@@ -37,13 +37,7 @@ export function FaqScreen() {
             <Loaders.spinner color={namedColors.primaryColor} testID={ids.spinner} />
           ) : null
         }
-        ListEmptyComponent={
-          fetching || entries ? null : (
-            <Text default center testID={ids.empty}>
-              {NOTHING_FOUND_TEXT}
-            </Text>
-          )
-        }
+        ListEmptyComponent={fetching || entries ? null : <NothingFound testID={ids.empty} />}
       />
     </View>
   );

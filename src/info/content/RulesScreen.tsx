@@ -11,9 +11,10 @@ import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 
 import { infoTestIds } from '../infoTestIds';
-import { NOTHING_FOUND_TEXT, RULES_TITLE } from '../infoTexts';
+import { RULES_TITLE } from '../infoTexts';
 import { listOf, RULES_QUERY, type RuleEntry } from './contentQueries';
 import { IconBadge } from './IconBadge';
+import { NothingFound } from './NothingFound';
 import { useFailureToast } from './useFailureToast';
 
 const ids = infoTestIds.rules;
@@ -62,13 +63,7 @@ export function RulesScreen() {
           renderItem={renderRule}
           contentContainerStyle={styles.scroll}
           ListHeaderComponent={fetching ? <Loaders.spinner testID={ids.spinner} /> : null}
-          ListEmptyComponent={
-            fetching || rules ? null : (
-              <Text default center testID={ids.empty}>
-                {NOTHING_FOUND_TEXT}
-              </Text>
-            )
-          }
+          ListEmptyComponent={fetching || rules ? null : <NothingFound testID={ids.empty} />}
         />
       )}
     </View>

@@ -9,9 +9,10 @@ import { appConfig } from '@/shell/core/appConfig';
 import { Header } from '@/shell/widgets/Header';
 
 import { listOf, NEWS_LIST_QUERY, type NewsItem } from '../content/contentQueries';
+import { NothingFound } from '../content/NothingFound';
 import { useFailureToast } from '../content/useFailureToast';
 import { infoTestIds } from '../infoTestIds';
-import { NEWS_TITLE, NOTHING_FOUND_TEXT } from '../infoTexts';
+import { NEWS_TITLE } from '../infoTexts';
 import { FeaturedNews, NewsRow } from './NewsParts';
 import { overlaidHeader } from './overlaidHeader';
 
@@ -63,13 +64,7 @@ export function BlogListScreen() {
             />
           }
           ListHeaderComponent={items[0] ? <FeaturedNews item={items[0]} onOpen={open} /> : null}
-          ListEmptyComponent={
-            fetching ? null : (
-              <Text default center testID={ids.empty}>
-                {NOTHING_FOUND_TEXT}
-              </Text>
-            )
-          }
+          ListEmptyComponent={fetching ? null : <NothingFound testID={ids.empty} />}
         />
       )}
     </View>

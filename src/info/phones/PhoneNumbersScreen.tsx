@@ -8,9 +8,10 @@ import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 
+import { NothingFound } from '../content/NothingFound';
 import { usePageRequest } from '../content/usePageRequest';
 import { infoTestIds } from '../infoTestIds';
-import { NOTHING_FOUND_TEXT, PHONE_NUMBERS_TITLE } from '../infoTexts';
+import { PHONE_NUMBERS_TITLE } from '../infoTexts';
 import { dial } from './phoneLink';
 import { PhoneGroupItem } from './PhoneGroupItem';
 import type { PhoneGroup } from './phonesApi';
@@ -86,13 +87,7 @@ export function PhoneNumbersScreen() {
           renderItem={renderGroup}
           contentContainerStyle={styles.scroll}
           ListHeaderComponent={EmergencyButtons}
-          ListEmptyComponent={
-            groups ? null : (
-              <Text default center testID={ids.empty}>
-                {NOTHING_FOUND_TEXT}
-              </Text>
-            )
-          }
+          ListEmptyComponent={groups ? null : <NothingFound testID={ids.empty} />}
         />
       )}
     </View>

@@ -9,9 +9,10 @@ import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 
+import { NothingFound } from '../content/NothingFound';
 import { usePageRequest } from '../content/usePageRequest';
 import { infoTestIds } from '../infoTestIds';
-import { FETCH_FAILED_TEXT, NOTHING_FOUND_TEXT, ORGANIZATIONS_TITLE } from '../infoTexts';
+import { FETCH_FAILED_TEXT, ORGANIZATIONS_TITLE } from '../infoTexts';
 
 const ids = infoTestIds.organizations;
 
@@ -56,11 +57,7 @@ export function OrganizationsScreen() {
           renderItem={({ item, index }) => <AgencyTile agency={item} position={index} />}
           columnWrapperStyle={styles.columns}
           contentContainerStyle={styles.grid}
-          ListEmptyComponent={
-            <Text default center style={styles.notice} testID={ids.empty}>
-              {NOTHING_FOUND_TEXT}
-            </Text>
-          }
+          ListEmptyComponent={<NothingFound style={styles.notice} testID={ids.empty} />}
           testID={ids.grid}
         />
       )}
