@@ -23,10 +23,7 @@ export function CodeCameraView({
 }: CodeCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const latest = useLatest(onCode);
-  const trouble = useRef(onUnavailable);
-  useEffect(() => {
-    trouble.current = onUnavailable;
-  }, [onUnavailable]);
+  const trouble = useLatest(onUnavailable);
   const [state, setState] = useState<ReaderState>('starting');
 
   useEffect(() => {
@@ -41,7 +38,7 @@ export function CodeCameraView({
       },
       kinds,
     );
-  }, [latest, kinds]);
+  }, [latest, trouble, kinds]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-/** Calls the latest onCode without restarting the camera when the caller passes a new one. */
-export function useLatest(onCode: (text: string) => void) {
-  const latest = useRef(onCode);
+/** Calls the latest callback without restarting the camera when the caller passes a new one. */
+export function useLatest<T>(value: T) {
+  const latest = useRef(value);
   useEffect(() => {
-    latest.current = onCode;
-  }, [onCode]);
+    latest.current = value;
+  }, [value]);
   return latest;
 }
