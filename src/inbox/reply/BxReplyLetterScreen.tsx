@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 're
 import Button from 'react-native-ui-lib/button';
 
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
+import { BxFieldError } from '@/inbox/widgets/BxFieldError';
 import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { Header } from '@/shell/widgets/Header';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
 
@@ -63,14 +63,10 @@ export function BxReplyLetterScreen() {
                   style={[styles.message, { height: Math.max(120, height - 350) }]}
                   testID={`${testID}.message.input`}
                 />
-                {fieldState.error?.message ? (
-                  <View style={styles.error}>
-                    <ErrorTooltip
-                      msg={fieldState.error.message}
-                      testID={`${testID}.message.error`}
-                    />
-                  </View>
-                ) : null}
+                <BxFieldError
+                  message={fieldState.error?.message}
+                  testID={`${testID}.message.error`}
+                />
               </>
             )}
           />
@@ -111,7 +107,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     textAlign: 'right',
   },
-  error: { paddingTop: 14 },
   giveUp: { fontFamily: appConfig.font, color: namedColors.primaryColor },
   giveUpButton: { marginTop: 12, height: 44 },
 });

@@ -14,6 +14,7 @@ import Text from 'react-native-ui-lib/text';
 
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import { BX_SEND } from '@/inbox/reply/replyTexts';
+import { BxFieldError } from '@/inbox/widgets/BxFieldError';
 import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { filePicker } from '@/platform/filePicker';
 import { keyboardAvoiding } from '@/platform/layout';
@@ -23,7 +24,6 @@ import { namedColors } from '@/shell/core/theme/uiTheme';
 import { toast } from '@/shell/http/reply';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
-import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
 
@@ -138,14 +138,10 @@ export function BxSendLetterScreen() {
                     style={styles.input}
                     testID={`${testID}.title.input`}
                   />
-                  {fieldState.error?.message ? (
-                    <View style={styles.error}>
-                      <ErrorTooltip
-                        msg={fieldState.error.message}
-                        testID={`${testID}.title.error`}
-                      />
-                    </View>
-                  ) : null}
+                  <BxFieldError
+                    message={fieldState.error?.message}
+                    testID={`${testID}.title.error`}
+                  />
                 </View>
               )}
             />
@@ -190,14 +186,10 @@ export function BxSendLetterScreen() {
                     style={[styles.input, styles.text]}
                     testID={`${testID}.description.input`}
                   />
-                  {fieldState.error?.message ? (
-                    <View style={styles.error}>
-                      <ErrorTooltip
-                        msg={fieldState.error.message}
-                        testID={`${testID}.description.error`}
-                      />
-                    </View>
-                  ) : null}
+                  <BxFieldError
+                    message={fieldState.error?.message}
+                    testID={`${testID}.description.error`}
+                  />
                 </View>
               )}
             />
@@ -231,7 +223,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   text: { height: 180 },
-  error: { paddingTop: 14 },
   attach: {
     flexDirection: 'row',
     alignItems: 'center',
