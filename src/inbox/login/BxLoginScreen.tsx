@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -24,8 +23,8 @@ import { bxTestIds } from '@/inbox/inboxTestIds';
 import { bxGetPassAction, bxLoginAction } from '@/inbox/store/bxActions';
 import { readBxSignInValues } from '@/inbox/store/bxPassword';
 import { selectBxGetPasswordLoading, selectBxLoginLoading } from '@/inbox/store/bxSelectors';
+import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { navigate } from '@/shell/core/navigationService';
-import { namedColors } from '@/shell/core/theme/uiTheme';
 import { errorToast } from '@/shell/http/reply';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
@@ -141,26 +140,14 @@ export function BxLoginScreen() {
                 </>
               )}
             />
-            <Button
-              dark
-              disabled={loading}
-              onPress={() => {
-                if (!loading) void submit();
-              }}
-              label={loading ? undefined : BX_LOGIN_BUTTON}
-              labelStyle={styles.middle}
+            <BxSubmitButton
+              label={BX_LOGIN_BUTTON}
+              onPress={() => void submit()}
+              busy={loading}
               style={styles.button}
               testID={t.submitButton}
-            >
-              <View style={styles.arrow}>
-                <MaterialCommunityIcons name="arrow-left" size={16} color="white" />
-              </View>
-              {loading ? (
-                <View style={[styles.middle, styles.spinner]}>
-                  <Loaders.spinner color="white" testID={t.submitSpinner} />
-                </View>
-              ) : null}
-            </Button>
+              spinnerTestID={t.submitSpinner}
+            />
             <View style={styles.linkRow}>
               {recovering ? (
                 <Loaders.spinner color="white" testID={t.recoverSpinner} />
@@ -182,7 +169,6 @@ export function BxLoginScreen() {
   );
 }
 
-const ARROW_SIZE = 30;
 const LOGO_SIZE = 96;
 
 const styles = StyleSheet.create({
@@ -192,16 +178,6 @@ const styles = StyleSheet.create({
   whiteLabel: { color: 'white' },
   input: { height: 40 },
   field: { marginBottom: 15 },
-  button: { marginTop: 10, height: 48, paddingHorizontal: 8 },
-  arrow: {
-    width: ARROW_SIZE,
-    height: ARROW_SIZE,
-    borderRadius: ARROW_SIZE / 2,
-    backgroundColor: namedColors.secondaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  middle: { flex: 1, textAlign: 'center', marginEnd: ARROW_SIZE },
-  spinner: { height: ARROW_SIZE },
+  button: { marginTop: 10 },
   linkRow: { marginTop: 12, flexDirection: 'row', justifyContent: 'flex-start', height: 28 },
 });
