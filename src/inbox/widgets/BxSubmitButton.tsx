@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 
+import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Loaders } from '@/shell/widgets/loaders';
 
@@ -36,7 +37,7 @@ export function BxSubmitButton({
         if (!disabled) onPress();
       }}
       label={busy ? undefined : label}
-      labelStyle={styles.middle}
+      labelStyle={[styles.middle, styles.label]}
       style={[styles.button, style]}
       testID={testID}
     >
@@ -65,5 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, textAlign: 'center', marginEnd: ARROW_SIZE },
+  // A label style replaces the themed one whole, the app font with it.
+  label: { fontFamily: appConfig.font },
   spinner: { height: ARROW_SIZE },
 });
