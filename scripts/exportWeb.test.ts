@@ -2,7 +2,14 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { moveSharedChunkOutOfPage, preloadUnlockedChunks } from './exportWeb';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
+
+import {
+  COMPILE_HINT,
+  compileChunksWhileLoading,
+  moveSharedChunkOutOfPage,
+  preloadUnlockedChunks,
+} from './exportWeb';
 
 const JS = '/_expo/static/js/web';
 const SHARED = `${JS}/__common-0123abcd.js`;
@@ -43,4 +50,26 @@ describe("the web export's page", () => {
       expect(() => preloadUnlockedChunks(dir)).toThrow(/unlocked-app chunk/);
     },
   );
+});
+
+describe("the web export's chunks", () => {
+  it('carry the compile hint once, with their source maps still pointing at the same code', () => {
+    const chunk = path.join(dir, JS, 'UnlockedApp-abc123.js');
+    writeFileSync(chunk, '__d(function(){},1,[]);');
+    const map = { version: 3, sources: ['src/a.ts'], names: [], mappings: 'AAAA,SAAS' };
+    writeFileSync(`${chunk}.map`, JSON.stringify(map));
+    compileChunksWhileLoading(dir);
+    compileChunksWhileLoading(dir);
+
+    const lines = readFileSync(chunk, 'utf8').split('\n');
+    expect(lines).toEqual([COMPILE_HINT, '__d(function(){},1,[]);']);
+    const moved = new SourceMapConsumer(
+      JSON.parse(readFileSync(`${chunk}.map`, 'utf8')) as RawSourceMap,
+    );
+    expect(moved.originalPositionFor({ line: 2, column: 9 })).toMatchObject({
+      source: 'src/a.ts',
+      line: 1,
+      column: 9,
+    });
+  });
 });

@@ -1,6 +1,6 @@
 // One web export with the settings of `env`, and a check that the bundle holds them.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { SHARED_CHUNK_META } from '../src/platform/sharedChunk';
@@ -31,6 +31,7 @@ export async function exportWebBuild(
   });
   moveSharedChunkOutOfPage(outDir);
   preloadUnlockedChunks(outDir);
+  compileChunksWhileLoading(outDir);
 }
 
 /**
@@ -64,6 +65,28 @@ export function preloadUnlockedChunks(outDir: string): void {
     .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
     .join('');
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
+}
+
+// Chromium compiles every function of a script with this first line while the script streams
+// in, off the page's thread; without it each module is compiled there when it first runs.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * A chunk is loaded to run its modules, so all of it is compiled on load: the hint on each chunk,
+ * and its source map moved down by the line.
+ */
+export function compileChunksWhileLoading(outDir: string): void {
+  const js = path.join(outDir, JS_DIR);
+  for (const name of readdirSync(js).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(js, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
 }
 
 if (require.main === module) {
