@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -9,6 +9,7 @@ import {
   compileChunksWhileLoading,
   moveSharedChunkOutOfPage,
   preloadUnlockedChunks,
+  splitSharedChunkOfPage,
 } from './exportWeb';
 
 const JS = '/_expo/static/js/web';
@@ -71,5 +72,56 @@ describe("the web export's chunks", () => {
       line: 1,
       column: 9,
     });
+  });
+});
+
+describe('the shared chunk', () => {
+  // 10 is the unlocked app's module: it needs 11 and 12 (12 through 11), not 13; 14 is imported
+  // lazily by 10, so it is not needed either.
+  const line = (id: number, deps: string) => `__d(function(g,r){m${id}()},${id},${deps});`;
+  const SHARED_LINES = [line(11, '[12]'), line(13, '[12]'), line(12, '[]'), line(14, '[]')];
+
+  it('splits into what the unlocked app requires and what only the later chunks do', () => {
+    const unlocked = 'UnlockedApp-abc123.js';
+    const shared = '__common-0123456789abcdef0123456789abcdef.js';
+    writeFileSync(
+      path.join(dir, JS, 'index-99.js'),
+      `${line(1, `{"0":10,"paths":{"10":"${JS}/${unlocked}"}}`)}\n`,
+    );
+    writeFileSync(
+      path.join(dir, JS, unlocked),
+      `${line(10, `{"0":11,"1":14,"paths":{"14":"${JS}/Later-1.js"}}`)}\n`,
+    );
+    writeFileSync(path.join(dir, JS, shared), `${SHARED_LINES.join('\n')}\n//# debugId=x\n`);
+    const sources = { version: 3, names: [], sources: ['src/m.ts'], sourcesContent: ['m'] };
+    // Each line maps its column 14 (the module's own call) to line <n> of the source.
+    const mappings = SHARED_LINES.map((_, n) => (n === 0 ? 'cAAA' : 'cACA')).join(';');
+    writeFileSync(path.join(dir, JS, `${shared}.map`), JSON.stringify({ ...sources, mappings }));
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head><meta name="velmora-shared-chunk" content="${JS}/${shared}"></head></html>`,
+    );
+
+    splitSharedChunkOfPage(dir);
+
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const meta = (name: string) =>
+      new RegExp(`<meta name="${name}" content="([^"]+)">`).exec(html)?.[1] ?? '';
+    expect(meta('velmora-unlocked-chunk')).toBe(`${JS}/${unlocked}`);
+    const read = (href: string) => readFileSync(path.join(dir, href), 'utf8').split('\n');
+    const first = read(meta('velmora-shared-chunk'));
+    const later = read(meta('velmora-later-shared-chunk'));
+    expect(first.filter((l) => l.startsWith('__d'))).toEqual([SHARED_LINES[0], SHARED_LINES[2]]);
+    expect(later.filter((l) => l.startsWith('__d'))).toEqual([SHARED_LINES[1], SHARED_LINES[3]]);
+    expect(first.at(-2)).toBe(`//# sourceMappingURL=${meta('velmora-shared-chunk')}.map`);
+    expect(existsSync(path.join(dir, JS, shared))).toBe(false);
+
+    // Each module's code still maps to its own source line.
+    const map = new SourceMapConsumer(
+      JSON.parse(readFileSync(path.join(dir, `${meta('velmora-later-shared-chunk')}.map`), 'utf8')),
+    );
+    expect([1, 2].map((l) => map.originalPositionFor({ line: l, column: 14 }).line)).toEqual([
+      2, 4,
+    ]);
   });
 });

@@ -3,8 +3,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SHARED_CHUNK_META } from '../src/platform/sharedChunk';
+import {
+  LATER_SHARED_CHUNK_META,
+  SHARED_CHUNK_META,
+  UNLOCKED_CHUNK_META,
+} from '../src/platform/sharedChunk';
 import { writeIconSubset } from './iconSubset';
+import { splitSharedChunk } from './sharedChunkSplit';
 
 const root = path.resolve(__dirname, '..');
 // The bundler drops the exports nobody imports (the second kit's unused components, most of the
@@ -30,6 +35,7 @@ export async function exportWebBuild(
     env: { ...process.env, ...treeShaking, ...env, EXPO_OFFLINE: '1' },
   });
   moveSharedChunkOutOfPage(outDir);
+  splitSharedChunkOfPage(outDir);
   preloadUnlockedChunks(outDir);
   compileChunksWhileLoading(outDir);
 }
@@ -47,6 +53,43 @@ export function moveSharedChunkOutOfPage(outDir: string): void {
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
 }
 
+/** The one lazy chunk of everything behind the lock screen. */
+export function unlockedChunkName(outDir: string): string {
+  const unlocked = readdirSync(path.join(outDir, JS_DIR)).filter((name) =>
+    UNLOCKED_CHUNK.test(name),
+  );
+  if (unlocked.length !== 1) {
+    throw new Error(`expected one unlocked-app chunk in ${outDir}, found ${unlocked.length}`);
+  }
+  return unlocked[0];
+}
+
+const metaTag = (name: string, content: string) => `<meta name="${name}" content="${content}">`;
+
+/**
+ * The shared chunk splits into what the unlocked app runs and what only the later chunks do; the
+ * page names both parts, and the unlocked app's chunk, which needs only the first.
+ */
+export function splitSharedChunkOfPage(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = SHARED_META.exec(html);
+  if (!found) return;
+  const unlocked = unlockedChunkName(outDir);
+  const { first, later } = splitSharedChunk(
+    path.join(outDir, JS_DIR),
+    path.basename(found[1]),
+    unlocked,
+    `/${JS_DIR}`,
+  );
+  const metas = [
+    metaTag(SHARED_CHUNK_META, `/${JS_DIR}/${first}`),
+    ...(later ? [metaTag(LATER_SHARED_CHUNK_META, `/${JS_DIR}/${later}`)] : []),
+    metaTag(UNLOCKED_CHUNK_META, `/${JS_DIR}/${unlocked}`),
+  ];
+  writeFileSync(page, html.replace(found[0], metas.join('')));
+}
+
 /**
  * The page asks for the unlocked app's chunks from its first line, at a low priority beside the
  * lock screen's own files; the app runs them once the lock screen is drawn.
@@ -54,14 +97,9 @@ export function moveSharedChunkOutOfPage(outDir: string): void {
 export function preloadUnlockedChunks(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const unlocked = readdirSync(path.join(outDir, JS_DIR)).filter((name) =>
-    UNLOCKED_CHUNK.test(name),
-  );
-  if (unlocked.length !== 1) {
-    throw new Error(`expected one unlocked-app chunk in ${outDir}, found ${unlocked.length}`);
-  }
+  const unlocked = unlockedChunkName(outDir);
   const shared = SHARED_META.exec(html)?.[1];
-  const links = [...(shared ? [shared] : []), `/${JS_DIR}/${unlocked[0]}`]
+  const links = [...(shared ? [shared] : []), `/${JS_DIR}/${unlocked}`]
     .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
     .join('');
   writeFileSync(page, html.replace('</head>', `${links}</head>`));

@@ -3,8 +3,8 @@ import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectLoggedIn } from '@/account/login/loginSelectors';
-import { AuthStack } from '@/shell/navigation/AuthStack';
-import { MainTabs } from '@/shell/navigation/MainTabs';
+import { afterNextFrame } from '@/platform/sharedChunk';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { LoadingOverlay } from '@/shell/overlays/LoadingOverlay';
 import { MessageDialog } from '@/shell/overlays/MessageDialog';
 import { OfflineNotice } from '@/shell/overlays/OfflineNotice';
@@ -13,6 +13,11 @@ import { appStartAction } from '@/shell/core/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { navigationRef } from '@/shell/core/navigationService';
 import { selectAppLoading } from '@/shell/core/shellSelectors';
+
+// The stacks come in chunks of their own, asked for once the overlays (and a message from the
+// unlock) are drawn, while the start-up checks run: that first frame waits for none of their code.
+const AuthStack = lazyScreen(() => import('@/shell/navigation/AuthStack').then((m) => m.AuthStack));
+const MainTabs = lazyScreen(() => import('@/shell/navigation/MainTabs').then((m) => m.MainTabs));
 
 export function RootNavigator() {
   const dispatch = useAppDispatch();
@@ -23,6 +28,10 @@ export function RootNavigator() {
 
   useEffect(() => {
     dispatch(appStartAction());
+    afterNextFrame().then(() => {
+      AuthStack.preload();
+      MainTabs.preload();
+    });
     // One render gate per mount, set together with the start-up request it waits for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setStarted(true);
