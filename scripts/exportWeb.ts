@@ -54,7 +54,7 @@ export function moveSharedChunkOutOfPage(outDir: string): void {
 }
 
 /** The one lazy chunk of everything behind the lock screen. */
-export function unlockedChunkName(outDir: string): string {
+function unlockedChunkName(outDir: string): string {
   const unlocked = readdirSync(path.join(outDir, JS_DIR)).filter((name) =>
     UNLOCKED_CHUNK.test(name),
   );
