@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { LAZY_RETRY_MS, lazyScreen } from './lazyScreen';
 
 const Loaded = ({ label }: { label: string }) => <Text testID="loaded">{label}</Text>;
 
@@ -19,6 +19,36 @@ describe('lazyScreen', () => {
     // No frame without the screen on a later visit.
     expect(screen.getByTestId('loaded')).toHaveTextContent('two');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded screen at its first visit without fetching again', async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await act(async () => undefined);
+    render(<Screen label="ready" />);
+    expect(screen.getByTestId('loaded')).toHaveTextContent('ready');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again while the route stays shown', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    render(<Screen label="back" />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('loaded')).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(LAZY_RETRY_MS);
+    });
+    expect(screen.getByTestId('loaded')).toHaveTextContent('back');
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 
   it('tries a failed load again at the next visit', async () => {
