@@ -5,6 +5,15 @@ import { LAZY_RETRY_MS, lazyScreen } from './lazyScreen';
 
 const Loaded = ({ label }: { label: string }) => <Text testID="loaded">{label}</Text>;
 
+// A load that fails the first time, as offline, and then succeeds.
+function failingOnce() {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  return jest
+    .fn<Promise<typeof Loaded>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Loaded);
+}
+
 describe('lazyScreen', () => {
   it('fetches once on the first visit, then renders at once with the props given', async () => {
     const load = jest.fn(() => Promise.resolve(Loaded));
@@ -33,11 +42,7 @@ describe('lazyScreen', () => {
 
   it('tries a failed load again while the route stays shown', async () => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<typeof Loaded>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Loaded);
+    const load = failingOnce();
     const Screen = lazyScreen(load);
     render(<Screen label="back" />);
     await act(async () => undefined);
@@ -52,11 +57,7 @@ describe('lazyScreen', () => {
   });
 
   it('tries a failed load again at the next visit', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<typeof Loaded>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Loaded);
+    const load = failingOnce();
     const Screen = lazyScreen(load);
     const first = render(<Screen label="one" />);
     await act(async () => undefined);
