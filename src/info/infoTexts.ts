@@ -4,9 +4,9 @@ export const ABOUT_TITLE = 'درباره برنامه';
 export const FAQ_TITLE = 'سوالات متداول';
 export const RULES_TITLE = 'قوانین و مقررات';
 export const NEWS_TITLE = 'اخبار';
-export const PHONE_NUMBERS_TITLE = 'شمارههای ضروری';
+export const PHONE_NUMBERS_TITLE = 'شماره‌های ضروری';
 /** A zero-width non-joiner inside the third word and another at the very end, as stored. */
-export const ORGANIZATIONS_TITLE = 'دستگاههای اجرایی ارائه\u200cکننده خدمات\u200c';
+export const ORGANIZATIONS_TITLE = 'دستگاه\u200cهای اجرایی ارائه\u200cکننده خدمات\u200c';
 export const CONTACT_TITLE = 'تماس با ما';
 export const CHAT_TITLE = 'پشتیبانی آنلاین';
 

@@ -30,6 +30,6 @@ export const NATIONAL_ID_CAPTION = 'کد ملی';
 export const MOBILE_CAPTION = 'شماره تلفن همراه';
 export const MOBILE_PLACEHOLDER = 'انتخاب کنید';
 export const DEFAULT_MOBILE_NOTE =
-  '* شماره انتخابی شما، برای خدماتی که شماره موبایل نیاز است، به طور پیشفرض استفاده می‌شود.';
-export const DEFAULT_MOBILE_SAVED_PREFIX = 'تغییر موبایل پیشفرض با موفقیت به شماره ';
+  '* شماره انتخابی شما، برای خدماتی که شماره موبایل نیاز است، به طور پیش‌فرض استفاده می‌شود.';
+export const DEFAULT_MOBILE_SAVED_PREFIX = 'تغییر موبایل پیش‌فرض با موفقیت به شماره ';
 export const DEFAULT_MOBILE_SAVED_SUFFIX = ' انجام شد.';

@@ -1,8 +1,8 @@
 // The system's own texts of the sessions list, byte for byte.
 
-export const SESSIONS_TITLE = 'نشستهای من';
+export const SESSIONS_TITLE = 'نشست‌های من';
 export const CURRENT_SESSION_LABEL = 'نشست فعلی: ';
-export const OTHER_SESSIONS_LABEL = 'سایر نشستها: ';
+export const OTHER_SESSIONS_LABEL = 'سایر نشست‌ها: ';
 export const NO_SESSIONS_TEXT = 'موردی یافت نشد';
 /** After a load that brought no list: the browser has no pull-to-refresh to load it again. */
 export const SESSIONS_RETRY_LABEL = 'تلاش مجدد';

@@ -12,4 +12,4 @@ export const SEARCH_EMPTY_TEXT = 'موردی یافت نشد.';
 export const PRODUCT_NAME = 'ولمورا';
 /** The titles the first page's bill-payment and SIM-ownership entries are given. */
 export const BILLS_TITLE = 'پرداخت قبوض';
-export const SIM_OWNERSHIP_TITLE = 'سلب مالکیت سیمکارت';
+export const SIM_OWNERSHIP_TITLE = 'سلب مالکیت سیم‌کارت';

@@ -13,7 +13,7 @@ export const MENU_VERSION_PREFIX = 'ورژن ';
 export const SIGNATURE_ENROLLED_MESSAGE = 'امضای شما قبلا ثبت شده است';
 
 export const TAB_LABELS: Record<TabName, string> = {
-  Favorites: 'علاقهمندیها',
+  Favorites: 'علاقه‌مندی‌ها',
   Home: ' خانه ',
   Bx: 'برولانتا نوسکا',
 };

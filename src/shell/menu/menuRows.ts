@@ -21,14 +21,14 @@ export const MENU_ROWS: { text: string; icon: IconName; action: MenuAction }[] =
   },
   { text: 'خدمات پرکاربرد', icon: 'crop', action: { kind: 'reset', route: 'SelectedServices' } },
   { text: 'امضای دیجیتال', icon: 'signature-freehand', action: { kind: 'signature' } },
-  { text: 'نشستهای من', icon: 'account-details', action: { kind: 'show', route: 'Sessions' } },
+  { text: 'نشست‌های من', icon: 'account-details', action: { kind: 'show', route: 'Sessions' } },
   {
-    text: 'ارائهدهندگان خدمات',
+    text: 'ارائه‌دهندگان خدمات',
     icon: 'office-building',
     action: { kind: 'show', route: 'Organizations' },
   },
   {
-    text: 'شمارههای ضروری',
+    text: 'شماره‌های ضروری',
     icon: 'phone-in-talk',
     action: { kind: 'show', route: 'PhoneNumbers' },
   },

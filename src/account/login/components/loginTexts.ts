@@ -1,7 +1,7 @@
 // The sign-in screens' own texts, exactly as shown.
 
 export const LOGIN_INTRO_TEXT =
-  'بهره برداری از خدمات الکترونیکی دستگاههای اجرایی به صورت یکپارچه، در همه جا و هر زمان برای عموم شهروندان.';
+  'بهره برداری از خدمات الکترونیکی دستگاه‌های اجرایی به صورت یکپارچه، در همه جا و هر زمان برای عموم شهروندان.';
 export const MOBILE_LABEL = 'شماره موبایل:';
 export const MOBILE_PLACEHOLDER = 'لطفا شماره تلفن همراه خود را وارد نمایید';
 export const MOBILE_REQUIRED_MESSAGE = 'ورود موبایل اجباری است.';
