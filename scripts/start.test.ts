@@ -6,7 +6,7 @@ import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 
 import { precompress } from './precompress';
-import { serveApp } from './start';
+import { exportSummary, readyLines, runQuietly, serveApp } from './start';
 
 type Reply = {
   status: number;
@@ -80,5 +80,72 @@ describe("npm start's server", () => {
     expect(brotliDecompressSync(readFileSync(`${file}.br`)).toString()).toBe(
       readFileSync(file, 'utf8'),
     );
+  });
+});
+
+// What the export prints, cut down: the listing of every file is what `npm start` holds back.
+const listing = Array.from({ length: 150 }, (_, i) => `src/assets/images/picture${i}.png (1KB)`);
+const exportLog = [
+  'Starting Metro Bundler',
+  'Web Bundled 44510ms index.ts (1764 modules)',
+  '› Assets (144):',
+  ...listing,
+  '› web bundles (37):',
+  '_expo/static/js/web/index-db716be9dce73a62069e3008f715937b.js (361KB)',
+  'Exported: dist',
+].join('\n');
+const nodeRunning = (script: string): [string, string[]] => [process.execPath, ['-e', script]];
+
+describe("npm start's output", () => {
+  it.each([false, true])(
+    'shows one line of progress while the export runs (terminal: %s), and keeps its log',
+    async (isTTY) => {
+      const written: string[] = [];
+      const out = { isTTY, write: (text: string) => written.push(text) };
+      const [command, args] = nodeRunning(
+        `process.stdout.write(${JSON.stringify(exportLog)}); process.stderr.write('warned');`,
+      );
+      const { log } = await runQuietly(command, args, out);
+      expect(log).toContain(listing[149]);
+      expect(log).toContain('warned');
+      const shown = written.join('');
+      expect(shown).not.toContain('picture');
+      expect(
+        shown.split('\n').filter((line) => line.replace(/\r\x1b\[K/g, '') !== ''),
+      ).toHaveLength(1);
+    },
+  );
+
+  it('gives the whole log when the export fails', async () => {
+    const [command, args] = nodeRunning(
+      `console.error('Unable to resolve module'); process.exit(3);`,
+    );
+    const out = { isTTY: false, write: () => true };
+    await expect(runQuietly(command, args, out)).rejects.toThrow(
+      /failed \(exit 3\):\nUnable to resolve module/,
+    );
+  });
+
+  it.each([
+    [exportLog, 'web build: 37 bundles, 1764 modules, 144 assets'],
+    ['Exported: dist', 'web build: exported'],
+  ])('sums the export up in one line', (log, summary) => {
+    expect(exportSummary(log)).toBe(summary);
+  });
+
+  it('ends with the servers, where the code shows, and the address to open', () => {
+    const lines = readyLines('http://127.0.0.1:8080/', {
+      backend: 'http://localhost:4010',
+      url: 'http://localhost:4010/mbass',
+      url_vura: 'http://localhost:4010',
+      olvexa_url: 'http://localhost:4011',
+      website_url: 'http://localhost:4012',
+      dl_url: 'http://localhost:4012',
+      inbox_web_url: 'http://localhost:4013',
+    });
+    const text = lines.join('\n');
+    for (const port of [8080, 4010, 4011, 4012, 4013]) expect(text).toContain(`:${port}`);
+    expect(text).toMatch(/one-time code is printed on this console/);
+    expect(lines.at(-1)).toBe('velmora is running: open http://127.0.0.1:8080/');
   });
 });

@@ -1,6 +1,7 @@
 // Runs the app on this machine: exports the web build for the stand-in backend, serves it and
 // starts the stand-in. `--no-build` serves the build that is there (`--dir` names it). Where a
 // default port is taken, free ones are used and the build is made for those addresses.
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,7 +12,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import defaults from '../config/defaults.json';
-import { exportWebBuild } from './exportWeb';
+import type { StandInUrls } from '../dev-backend/server';
 import { localEnv, localPorts } from './ports';
 import { precompress } from './precompress';
 
@@ -75,7 +76,8 @@ async function main() {
   // Addresses the user set stay as they are; only the stand-in's own defaults move.
   for (const name of Object.keys(env)) if (process.env[name]) delete env[name];
   Object.assign(process.env, env);
-  await exportWebBuild(dist, env);
+  const build = await runQuietly('npx', ['tsx', path.join('scripts', 'exportWeb.ts'), dist]);
+  console.log(`${exportSummary(build.log)} in ${build.seconds} s: ${path.relative(root, dist)}`);
   await run(dist, ports.app);
 }
 
@@ -83,9 +85,90 @@ async function run(dist: string, port: number) {
   const { startStandIn } = await import('../dev-backend/server');
   const standIn = await startStandIn();
   await serveApp({ port, dir: dist });
-  console.log(`velmora: open http://${host}:${port}/`);
-  console.log('stand-in backend:', JSON.stringify(standIn.urls));
-  console.log('one-time sign-in codes are printed on this console');
+  console.log(readyLines(`http://${host}:${port}/`, standIn.urls).join('\n'));
+}
+
+type Output = { write: (text: string) => unknown; isTTY?: boolean };
+
+// What the export is doing, by the last of these its log has reached.
+const PHASES: [RegExp, string][] = [
+  [/^Exported:/m, 'finishing'],
+  [/ Bundled \d+ms/, 'writing files'],
+  [/^Starting Metro/m, 'bundling'],
+];
+const phaseOf = (log: string) => PHASES.find(([mark]) => mark.test(log))?.[1] ?? 'starting';
+
+/**
+ * Runs the web export with its listing of every file held back: `out` gets one line of
+ * progress, rewritten in place on a terminal. A failure carries the whole log.
+ */
+export function runQuietly(
+  command: string,
+  args: string[],
+  out: Output = process.stdout,
+): Promise<{ log: string; seconds: number }> {
+  const started = Date.now();
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  let log = '';
+  const show = () => out.write(`\r\x1b[Kweb build: ${phaseOf(log)}… ${seconds()} s`);
+  if (out.isTTY) show();
+  else out.write('web build: exporting, about a minute…\n');
+  const timer = out.isTTY ? setInterval(show, 1000) : undefined;
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    const take = (chunk: Buffer) => {
+      log += chunk.toString();
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    const end = () => {
+      clearInterval(timer);
+      if (out.isTTY) out.write('\r\x1b[K');
+    };
+    child.on('error', (error) => {
+      end();
+      reject(error);
+    });
+    child.on('close', (code, signal) => {
+      end();
+      if (code === 0) resolve({ log, seconds: seconds() });
+      else reject(new Error(`the web build failed (${signal ?? `exit ${code}`}):\n${log}`));
+    });
+  });
+}
+
+/** The export's counts, read from its log. */
+export function exportSummary(log: string): string {
+  const count = (pattern: RegExp, what: string) => {
+    const found = pattern.exec(log);
+    return found ? [`${found[1]} ${what}`] : [];
+  };
+  const counts = [
+    ...count(/web bundles \((\d+)\)/, 'bundles'),
+    ...count(/ Bundled \d+ms \S+ \((\d+) modules\)/, 'modules'),
+    ...count(/Assets \((\d+)\)/, 'assets'),
+  ];
+  return `web build: ${counts.length > 0 ? counts.join(', ') : 'exported'}`;
+}
+
+/** What `npm start` prints last: where to open the app, where each server listens, where the code shows. */
+export function readyLines(app: string, urls: StandInUrls): string[] {
+  const servers: [string, string][] = [
+    ['app', app],
+    ['backend', urls.backend],
+    ['sign-on service', urls.olvexa_url],
+    ['portal', urls.website_url],
+    ['inbox web host', urls.inbox_web_url],
+  ];
+  return [
+    '',
+    ...servers.map(([name, address]) => `  ${name.padEnd(17)}${address}`),
+    '',
+    'Sign in with any 11-digit number starting with 09 (test users and inbox passwords:',
+    'README.md, "Run it"). The one-time code is printed on this console, below.',
+    '',
+    `velmora is running: open ${app}`,
+  ];
 }
 
 if (require.main === module) {
