@@ -57,7 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The app's own plugin writes the backup rules, which leave the secure store out too.
     ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-font',
-    ['expo-camera', { cameraPermission: 'برای اسکن بارکد دسترسی به دوربین گوشی الزامی‌ست' }],
+    ['expo-camera', { cameraPermission: 'برای اسکن بارکد دسترسی به دوربین گوشی الزامیست' }],
     [
       './modules/velmora-native/app.plugin.js',
       { componentName: appRecord.name, faceIdUsage: 'برای باز کردن قفل برنامه با Face ID' },

@@ -2,7 +2,7 @@
 // before a sign-on. No React Native imports: the browser tests read this file.
 
 export const CAMERA_PERMISSION_TITLE = 'مجوز دسترسی به دوربین';
-export const CAMERA_PERMISSION_MESSAGE = 'برای اسکن بارکد دسترسی به دوربین گوشی الزامی‌ست';
+export const CAMERA_PERMISSION_MESSAGE = 'برای اسکن بارکد دسترسی به دوربین گوشی الزامیست';
 export const CAMERA_PERMISSION_ALLOW = 'تایید';
 export const CAMERA_PERMISSION_REFUSE = 'لغو';
 export const SIGN_ON_SUCCESS_MESSAGE = 'ورود شما به وب سایت با موفقیت انجام شد';

@@ -2,7 +2,7 @@
 export const CONTINUE_WITH = ' ادامه با ';
 export const CAMERA_PROMPT = {
   title: 'مجوز دسترسی به دوربین',
-  message: 'برای اسکن بارکد دسترسی به دوربین گوشی الزامی‌ست',
+  message: 'برای اسکن بارکد دسترسی به دوربین گوشی الزامیست',
   buttonPositive: 'تایید',
   buttonNegative: 'لغو',
 } as const;
