@@ -16,6 +16,7 @@ import { BxHomeScreen } from './home/BxHomeScreen';
 import { BX_RECOVER_NEEDS_NATIONAL_ID, BX_RETYPE_MISMATCH } from './inboxTexts';
 import { bxTestIds as ids } from './inboxTestIds';
 import { BxLetterDetailScreen } from './letters/BxLetterDetailScreen';
+import * as letterApi from './letters/letterApi';
 import { BxLetterListScreen } from './letters/BxLetterListScreen';
 import { BxLoginScreen } from './login/BxLoginScreen';
 import { BxChangePasswordScreen } from './password/BxChangePasswordScreen';
@@ -206,6 +207,35 @@ describe('letter detail', () => {
     await waitFor(() => expect(screen.queryByTestId(ids.detail.spinner)).toBeNull());
     expect(screen.queryByTestId(ids.detail.attachmentButton)).toBeNull();
     expect(screen.getByTestId(ids.detail.text).props.children).toBe('');
+  });
+
+  it('deletes through deleteInboxLetter: the summary goes; a refusal keeps it and shows why', async () => {
+    const remove = jest.spyOn(letterApi, 'deleteInboxLetter');
+    const t = makeStore();
+    const { go } = renderScreens({
+      store: t.store,
+      screens: { Start: () => null, BxLetterDetail: BxLetterDetailScreen },
+    });
+    const deleteFromSheet = async () => {
+      fireEvent(await screen.findByTestId(ids.detail.summary), 'longPress');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`${ids.detail.sheet}.option.0`));
+      });
+    };
+
+    // The inbox system refuses this one, whatever the card said.
+    await go('BxLetterDetail', { item: letterRow('1002') });
+    await deleteFromSheet();
+    await waitFor(() => expect(t.toasts()).toEqual([inboxTexts.cannotDelete]));
+    expect(screen.getByTestId(ids.detail.summary)).toBeTruthy();
+
+    await go('BxLetterDetail', { item: letterRow('1004') });
+    await deleteFromSheet();
+    await eventually(() => expect(screen.queryByTestId(ids.detail.summary)).toBeNull());
+    expect(remove.mock.calls.map(([letter]) => letter.letterId)).toEqual(['1002', '1004']);
+    expect(t.toasts()).toEqual([inboxTexts.cannotDelete]);
+    expect(account().letters.some((l) => l.letterId === '1004')).toBe(false);
+    expect(screen.getByTestId(ids.detail.text)).toBeTruthy();
   });
 });
 

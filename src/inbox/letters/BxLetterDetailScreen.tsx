@@ -6,7 +6,6 @@ import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
 import type { BxLetter } from '@/inbox/bxTypes';
-import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import {
   BX_ATTACHMENT_BUTTON,
   BX_DELETE_LETTER,
@@ -30,11 +29,13 @@ import { BxMoveLetterToFolderModal } from './BxMoveLetterToFolderModal';
 import { LetterCard } from './LetterCard';
 import { letterFromParams, letterScreenStyles } from './letterScreen';
 import {
+  bxDeleteShownLetterAction,
   bxLetterContentAction,
   bxOpenAttachmentsAction,
   bxReplyFormAction,
   selectLetterContent,
   selectReplyFormBusy,
+  selectShownLetterDeleted,
 } from './letterDetailState';
 import { showError } from './showError';
 
@@ -42,23 +43,19 @@ const t = bxTestIds.detail;
 /** The inbox system's answer for a letter whose content it cannot give. */
 const CONTENT_GONE = '-9';
 
-/** What the screen adds to a letter: a new letter starts with none of the last one's. */
-type Shown = { of: BxLetter | undefined; deleted: boolean };
-
 /** One received letter: its text, labels and attachments, and the two ways to answer it. */
 export function BxLetterDetailScreen() {
   const navigation = useNavigation();
   const params = useRoute().params;
   const routeLetter = useMemo(() => letterFromParams<BxLetter>(params), [params]);
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<Shown>({ of: undefined, deleted: false });
   const [sheetShown, setSheetShown] = useState(false);
   const [moveShown, setMoveShown] = useState(false);
   const [labelling, setLabelling] = useState<'add' | 'delete' | null>(null);
   const letterId = routeLetter ? String(routeLetter.letterId) : '';
   const loaded = useAppSelector((s) => selectLetterContent(s, { letterId, sent: false }));
   const askingForm = useAppSelector((s) => selectReplyFormBusy(s, letterId));
-  const { submit } = useGatewayEdit('message');
+  const deleted = useAppSelector((s) => selectShownLetterDeleted(s, letterId));
 
   useEffect(() => {
     if (!routeLetter) navigation.goBack();
@@ -67,7 +64,6 @@ export function BxLetterDetailScreen() {
 
   const letter = routeLetter;
   if (!letter) return <View style={styles.screen} testID={t.screen} />;
-  const deleted = state.of === letter && state.deleted;
   const { content } = loaded;
   const loading = loaded.loading || askingForm;
   const links = content?.encodedLinkeList;
@@ -85,10 +81,7 @@ export function BxLetterDetailScreen() {
 
   const remove = () => {
     setSheetShown(false);
-    submit(
-      { op: 'deleteLetter', args: [String(letter.letterId)] },
-      { onDone: () => setState({ of: letter, deleted: true }) },
-    );
+    dispatch(bxDeleteShownLetterAction({ letterId: letter.letterId }));
   };
 
   return (
