@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore';
 import * as navigation from '@/shell/core/navigationService';
@@ -20,6 +21,7 @@ import * as letterApi from './letters/letterApi';
 import { BxLetterListScreen } from './letters/BxLetterListScreen';
 import { BxLoginScreen } from './login/BxLoginScreen';
 import { BxChangePasswordScreen } from './password/BxChangePasswordScreen';
+import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from './tags/tagTexts';
 import { BX_GET_FOLDERS_REQUEST, BX_LOGIN_REQUEST } from './store/bxActions';
 import { bxSlices, bxWatchers } from './store/bxTestStore';
 
@@ -202,6 +204,16 @@ describe('letter detail', () => {
     expect((await screen.findByTestId(ids.detail.text)).props.children).toContain('گواهی');
     expect(screen.getByTestId(ids.detail.label(0))).toBeTruthy();
     expect(screen.getByTestId(ids.detail.attachmentButton)).toBeTruthy();
+    // The two label buttons are the app's own tag pictures, each named for a screen reader.
+    for (const [name, picture] of [
+      [BX_TAG_TO_LETTER_TITLE, 'tag-plus.png'],
+      [BX_TAG_FROM_LETTER_TITLE, 'tag-minus.png'],
+    ]) {
+      const button = screen.getByRole('button', { name });
+      expect(JSON.stringify(within(button).UNSAFE_getByType(Image).props.source)).toContain(
+        picture,
+      );
+    }
 
     await go('BxLetterDetail', { item: letterRow('1005') });
     await waitFor(() => expect(screen.queryByTestId(ids.detail.spinner)).toBeNull());

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
@@ -16,6 +16,7 @@ import {
 } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
 import { BxTagToLetterModal } from '@/inbox/tags/BxTagToLetterModal';
+import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from '@/inbox/tags/tagTexts';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
 import { BxLabelChips } from '@/inbox/widgets/BxLabelChips';
 import { navigate } from '@/shell/core/navigationService';
@@ -115,24 +116,20 @@ export function BxLetterDetailScreen() {
                 <Pressable
                   onPress={() => setLabelling('add')}
                   accessibilityRole="button"
+                  accessibilityLabel={BX_TAG_TO_LETTER_TITLE}
+                  style={styles.labelButton}
                   testID={t.addLabelButton}
                 >
-                  <MaterialCommunityIcons
-                    name="tag-plus"
-                    size={28}
-                    color={namedColors.primaryColor}
-                  />
+                  <Image source={require('@/assets/images/tag-plus.png')} style={styles.tag} />
                 </Pressable>
                 <Pressable
                   onPress={() => setLabelling('delete')}
                   accessibilityRole="button"
+                  accessibilityLabel={BX_TAG_FROM_LETTER_TITLE}
+                  style={styles.labelButton}
                   testID={t.removeLabelButton}
                 >
-                  <MaterialCommunityIcons
-                    name="tag-minus"
-                    size={28}
-                    color={namedColors.primaryColor}
-                  />
+                  <Image source={require('@/assets/images/tag-minus.png')} style={styles.tag} />
                 </Pressable>
               </View>
             </>
@@ -220,7 +217,9 @@ export function BxLetterDetailScreen() {
 const styles = StyleSheet.create({
   ...letterScreenStyles,
   chips: { marginTop: 12, flexGrow: 0 },
-  labelButtons: { flexDirection: 'row', gap: 16, marginTop: 16 },
+  labelButtons: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  labelButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tag: { width: 32, height: 32 },
   clip: { transform: [{ rotate: '-90deg' }] },
   answer: { marginTop: 12, height: 44 },
 });
