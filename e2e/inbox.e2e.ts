@@ -123,3 +123,29 @@ test('the password change keeps the inbox open; a password changed elsewhere sen
   await expect(byId(page, ids.login.passwordInput)).toHaveValue('');
   await expect(byId(page, ids.login.nationalIdInput)).toHaveValue(NATIONAL_ID);
 });
+
+test('the inbox sign-in shows the sign-in mark and its button’s arrow at the left end; the detail’s label buttons show their pictures', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await inbox.open(page);
+  await expect(byId(page, ids.login.logo).locator('img')).toHaveAttribute('src', /logo2/);
+  const button = (await byId(page, ids.login.submitButton).boundingBox())!;
+  const arrow = (await byId(page, `${ids.login.submitButton}.arrow`).boundingBox())!;
+  // Right to left, the end of the button is its left side.
+  expect(arrow.x).toBeGreaterThanOrEqual(button.x);
+  expect(arrow.x + arrow.width).toBeLessThan(button.x + button.width / 4);
+  const label = (await byId(page, `${ids.login.submitButton}.label`).boundingBox())!;
+  expect(label.x).toBeGreaterThanOrEqual(arrow.x + arrow.width);
+
+  await inbox.signIn(page, ARASH_INBOX_PASSWORD);
+  await inbox.card(page, '1001').click();
+  for (const [id, picture] of [
+    [ids.detail.addLabelButton, /tag-plus/],
+    [ids.detail.removeLabelButton, /tag-minus/],
+  ] as const) {
+    const img = byId(page, id).locator('img');
+    await expect(img).toHaveAttribute('src', picture);
+    await expect.poll(() => img.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBe(96);
+  }
+});

@@ -2,6 +2,7 @@ import {
   LOGOUT_CONFIRM_BODY,
   MENU_VERSION_PREFIX,
   OFFLINE_TITLE,
+  SIGNATURE_UNAVAILABLE_MESSAGE,
   TAB_LABELS,
 } from '../src/shell/core/shellTexts';
 import { MENU_ROWS } from '../src/shell/menu/menuRows';
@@ -161,4 +162,23 @@ test('a forced update cannot be dismissed', async ({ page, request }) => {
   await expect(dialog).toBeVisible();
   await expect(byId(page, 'update.open.button')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('update.png') });
+});
+
+test('the digital-signature row closes the menu and says enrolment is not in this build', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await app.dismissMessage(page);
+  await app.signIn(page, VERIFIED_USER, FIXED_OTP);
+  await expect(byId(page, homeTestIds.screen)).toBeVisible();
+  await byId(page, homeTestIds.drawerButton).click();
+  const menu = page.getByTestId('menu').last();
+  await expect(menu).toBeInViewport();
+  const row = MENU_ROWS.findIndex((r) => r.action.kind === 'signature');
+  await menu.getByTestId(`menu.row.${row}`).click();
+  await expect(app.messageBody(page)).toHaveText(SIGNATURE_UNAVAILABLE_MESSAGE);
+  await app.dismissMessage(page);
+  // A closed drawer keeps its menu, out of sight beside the page.
+  await expect(menu).not.toBeInViewport();
+  await expect(byId(page, homeTestIds.screen)).toBeVisible();
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore';
 import * as navigation from '@/shell/core/navigationService';
@@ -16,9 +17,11 @@ import { BxHomeScreen } from './home/BxHomeScreen';
 import { BX_RECOVER_NEEDS_NATIONAL_ID, BX_RETYPE_MISMATCH } from './inboxTexts';
 import { bxTestIds as ids } from './inboxTestIds';
 import { BxLetterDetailScreen } from './letters/BxLetterDetailScreen';
+import * as letterApi from './letters/letterApi';
 import { BxLetterListScreen } from './letters/BxLetterListScreen';
 import { BxLoginScreen } from './login/BxLoginScreen';
 import { BxChangePasswordScreen } from './password/BxChangePasswordScreen';
+import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from './tags/tagTexts';
 import { BX_GET_FOLDERS_REQUEST, BX_LOGIN_REQUEST } from './store/bxActions';
 import { bxSlices, bxWatchers } from './store/bxTestStore';
 
@@ -201,11 +204,50 @@ describe('letter detail', () => {
     expect((await screen.findByTestId(ids.detail.text)).props.children).toContain('گواهی');
     expect(screen.getByTestId(ids.detail.label(0))).toBeTruthy();
     expect(screen.getByTestId(ids.detail.attachmentButton)).toBeTruthy();
+    // The two label buttons are the app's own tag pictures, each named for a screen reader.
+    for (const [name, picture] of [
+      [BX_TAG_TO_LETTER_TITLE, 'tag-plus.png'],
+      [BX_TAG_FROM_LETTER_TITLE, 'tag-minus.png'],
+    ]) {
+      const button = screen.getByRole('button', { name });
+      expect(JSON.stringify(within(button).UNSAFE_getByType(Image).props.source)).toContain(
+        picture,
+      );
+    }
 
     await go('BxLetterDetail', { item: letterRow('1005') });
     await waitFor(() => expect(screen.queryByTestId(ids.detail.spinner)).toBeNull());
     expect(screen.queryByTestId(ids.detail.attachmentButton)).toBeNull();
     expect(screen.getByTestId(ids.detail.text).props.children).toBe('');
+  });
+
+  it('deletes through deleteInboxLetter: the summary goes; a refusal keeps it and shows why', async () => {
+    const remove = jest.spyOn(letterApi, 'deleteInboxLetter');
+    const t = makeStore();
+    const { go } = renderScreens({
+      store: t.store,
+      screens: { Start: () => null, BxLetterDetail: BxLetterDetailScreen },
+    });
+    const deleteFromSheet = async () => {
+      fireEvent(await screen.findByTestId(ids.detail.summary), 'longPress');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`${ids.detail.sheet}.option.0`));
+      });
+    };
+
+    // The inbox system refuses this one, whatever the card said.
+    await go('BxLetterDetail', { item: letterRow('1002') });
+    await deleteFromSheet();
+    await waitFor(() => expect(t.toasts()).toEqual([inboxTexts.cannotDelete]));
+    expect(screen.getByTestId(ids.detail.summary)).toBeTruthy();
+
+    await go('BxLetterDetail', { item: letterRow('1004') });
+    await deleteFromSheet();
+    await eventually(() => expect(screen.queryByTestId(ids.detail.summary)).toBeNull());
+    expect(remove.mock.calls.map(([letter]) => letter.letterId)).toEqual(['1002', '1004']);
+    expect(t.toasts()).toEqual([inboxTexts.cannotDelete]);
+    expect(account().letters.some((l) => l.letterId === '1004')).toBe(false);
+    expect(screen.getByTestId(ids.detail.text)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 export const bxTestIds = {
   login: {
     screen: 'bx.login.screen',
+    logo: 'bx.login.logo',
     nationalIdInput: 'bx.login.nationalId.input',
     nationalIdError: 'bx.login.nationalId.error',
     passwordInput: 'bx.login.password.input',

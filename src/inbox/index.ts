@@ -31,6 +31,7 @@ export { bxEditWatcher } from './dialogs/bxEditsSaga';
 export { bxLetterDetailReducer } from './letters/letterDetailState';
 export {
   attachmentsWatcher,
+  deleteShownLetterWatcher,
   letterContentWatcher,
   replyFormWatcher,
   sentContentWatcher,

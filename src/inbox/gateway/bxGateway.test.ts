@@ -17,6 +17,9 @@ const rejected = {
     showFoldersResponse: { return: { errorCode: '-1', errorMessage: BX_WRONG_PASSWORD_TEXT } },
   },
 };
+const signInRefused = {
+  data: { authenticateUserPassResponse: rejected.data.showFoldersResponse },
+};
 
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
@@ -108,17 +111,34 @@ describe('a rejected inbox password', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
-  it('a refused sign-in leaves a password stored by a later sign-in in place', async () => {
-    jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-    await secureStore.set(BX_PASS_KEY, 'right');
-    backend.route('POST', path('brevolanta', 'authenticateUserPass'), {
-      json: { data: { authenticateUserPassResponse: rejected.data.showFoldersResponse } },
-    });
+  it('a refused sign-in removes the password stored before it and opens the sign-in', async () => {
+    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    await secureStore.set(BX_PASS_KEY, 'earlier');
+    backend.route('POST', path('brevolanta', 'authenticateUserPass'), { json: signInRefused });
     await bxGatewayCall('brevolanta', 'authenticateUserPass', {
       inboxUserName: '1',
       inboxPassword: 'wrong',
     });
+    expect(await secureStore.get(BX_PASS_KEY)).toBeNull();
+    expect(go).toHaveBeenCalledWith('BxLogin');
+  });
+
+  it('a refused sign-in leaves a password stored by a later sign-in in place', async () => {
+    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    await secureStore.set(BX_PASS_KEY, 'earlier');
+    backend.route('POST', path('brevolanta', 'authenticateUserPass'), {
+      json: signInRefused,
+      delayMs: 100,
+    });
+    const call = bxGatewayCall('brevolanta', 'authenticateUserPass', {
+      inboxUserName: '1',
+      inboxPassword: 'wrong',
+    });
+    await new Promise((r) => setTimeout(r, 30));
+    await secureStore.set(BX_PASS_KEY, 'right');
+    await call;
     expect(await secureStore.get(BX_PASS_KEY)).toBe('right');
+    expect(go).not.toHaveBeenCalled();
   });
 });
 

@@ -70,21 +70,23 @@ export async function bxGatewayCall<O extends BxOperation>(
 ): Promise<ApiResult> {
   const given = fields as Record<string, FormValue>;
   let credentials: BxCredentials;
+  let stored: string;
   if (operation === 'authenticateUserPass') {
     credentials = {
       sessionId: (await readSession('sessionId')) ?? '',
       inboxUserName: String(given.inboxUserName ?? ''),
       inboxPassword: String(given.inboxPassword ?? ''),
     };
+    // A refused sign-in also takes away the password stored before it.
+    stored = (await readBxPassword()) ?? '';
   } else {
     credentials = await storedBxCredentials();
+    stored = credentials.inboxPassword;
   }
   const body: Record<string, FormValue> = { ...credentials };
   // The gateway's order, whatever order the caller wrote; an absent value stays out.
   for (const name of BX_OPERATIONS[operation].fields as readonly string[]) body[name] = given[name];
-  return postForm(`${BX_GATEWAY_PATH}${segment}/${operation}`, body, {
-    inboxPassword: credentials.inboxPassword,
-  });
+  return postForm(`${BX_GATEWAY_PATH}${segment}/${operation}`, body, { inboxPassword: stored });
 }
 
 /** The one success mark of the inbox: exactly the text "0". */

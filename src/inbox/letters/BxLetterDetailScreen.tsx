@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
 import type { BxLetter } from '@/inbox/bxTypes';
-import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import {
   BX_ATTACHMENT_BUTTON,
   BX_DELETE_LETTER,
@@ -17,6 +16,7 @@ import {
 } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
 import { BxTagToLetterModal } from '@/inbox/tags/BxTagToLetterModal';
+import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from '@/inbox/tags/tagTexts';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
 import { BxLabelChips } from '@/inbox/widgets/BxLabelChips';
 import { navigate } from '@/shell/core/navigationService';
@@ -30,11 +30,13 @@ import { BxMoveLetterToFolderModal } from './BxMoveLetterToFolderModal';
 import { LetterCard } from './LetterCard';
 import { letterFromParams, letterScreenStyles } from './letterScreen';
 import {
+  bxDeleteShownLetterAction,
   bxLetterContentAction,
   bxOpenAttachmentsAction,
   bxReplyFormAction,
   selectLetterContent,
   selectReplyFormBusy,
+  selectShownLetterDeleted,
 } from './letterDetailState';
 import { showError } from './showError';
 
@@ -42,23 +44,19 @@ const t = bxTestIds.detail;
 /** The inbox system's answer for a letter whose content it cannot give. */
 const CONTENT_GONE = '-9';
 
-/** What the screen adds to a letter: a new letter starts with none of the last one's. */
-type Shown = { of: BxLetter | undefined; deleted: boolean };
-
 /** One received letter: its text, labels and attachments, and the two ways to answer it. */
 export function BxLetterDetailScreen() {
   const navigation = useNavigation();
   const params = useRoute().params;
   const routeLetter = useMemo(() => letterFromParams<BxLetter>(params), [params]);
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<Shown>({ of: undefined, deleted: false });
   const [sheetShown, setSheetShown] = useState(false);
   const [moveShown, setMoveShown] = useState(false);
   const [labelling, setLabelling] = useState<'add' | 'delete' | null>(null);
   const letterId = routeLetter ? String(routeLetter.letterId) : '';
   const loaded = useAppSelector((s) => selectLetterContent(s, { letterId, sent: false }));
   const askingForm = useAppSelector((s) => selectReplyFormBusy(s, letterId));
-  const { submit } = useGatewayEdit('message');
+  const deleted = useAppSelector((s) => selectShownLetterDeleted(s, letterId));
 
   useEffect(() => {
     if (!routeLetter) navigation.goBack();
@@ -67,7 +65,6 @@ export function BxLetterDetailScreen() {
 
   const letter = routeLetter;
   if (!letter) return <View style={styles.screen} testID={t.screen} />;
-  const deleted = state.of === letter && state.deleted;
   const { content } = loaded;
   const loading = loaded.loading || askingForm;
   const links = content?.encodedLinkeList;
@@ -85,10 +82,7 @@ export function BxLetterDetailScreen() {
 
   const remove = () => {
     setSheetShown(false);
-    submit(
-      { op: 'deleteLetter', args: [String(letter.letterId)] },
-      { onDone: () => setState({ of: letter, deleted: true }) },
-    );
+    dispatch(bxDeleteShownLetterAction({ letterId: letter.letterId }));
   };
 
   return (
@@ -122,24 +116,20 @@ export function BxLetterDetailScreen() {
                 <Pressable
                   onPress={() => setLabelling('add')}
                   accessibilityRole="button"
+                  accessibilityLabel={BX_TAG_TO_LETTER_TITLE}
+                  style={styles.labelButton}
                   testID={t.addLabelButton}
                 >
-                  <MaterialCommunityIcons
-                    name="tag-plus"
-                    size={28}
-                    color={namedColors.primaryColor}
-                  />
+                  <Image source={require('@/assets/images/tag-plus.png')} style={styles.tag} />
                 </Pressable>
                 <Pressable
                   onPress={() => setLabelling('delete')}
                   accessibilityRole="button"
+                  accessibilityLabel={BX_TAG_FROM_LETTER_TITLE}
+                  style={styles.labelButton}
                   testID={t.removeLabelButton}
                 >
-                  <MaterialCommunityIcons
-                    name="tag-minus"
-                    size={28}
-                    color={namedColors.primaryColor}
-                  />
+                  <Image source={require('@/assets/images/tag-minus.png')} style={styles.tag} />
                 </Pressable>
               </View>
             </>
@@ -227,7 +217,9 @@ export function BxLetterDetailScreen() {
 const styles = StyleSheet.create({
   ...letterScreenStyles,
   chips: { marginTop: 12, flexGrow: 0 },
-  labelButtons: { flexDirection: 'row', gap: 16, marginTop: 16 },
+  labelButtons: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  labelButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tag: { width: 32, height: 32 },
   clip: { transform: [{ rotate: '-90deg' }] },
   answer: { marginTop: 12, height: 44 },
 });

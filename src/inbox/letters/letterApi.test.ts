@@ -8,10 +8,12 @@ import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 import { makeTestStore } from '@/test/testStore';
 
 import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
+import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
 import type { StandIn } from '../../../dev-backend/server';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { BX_ATTACHMENT_FAILED, BX_ATTACHMENT_REFUSED } from '../inboxTexts';
 
-import { letterContent, openAttachmentLink } from './letterApi';
+import { deleteInboxLetter, letterContent, openAttachmentLink } from './letterApi';
 
 let standIn: StandIn;
 let t: ReturnType<typeof makeTestStore>;
@@ -68,5 +70,34 @@ describe('openAttachmentLink', () => {
     await openAttachmentLink(' ../../__standin/reset', '1001', 1);
     expect(t.toasts()).toEqual([BX_ATTACHMENT_REFUSED]);
     expect(download).not.toHaveBeenCalled();
+  });
+});
+
+describe('deleteInboxLetter', () => {
+  const unreadable = () =>
+    standIn.state.faults.add({
+      server: 'backend',
+      path: '/mbass/api/v1/mbaas/gateway/brevolanta/DeleteLetter',
+      json: { data: {} },
+      times: 1,
+    });
+  const inInbox = (letterId: string) =>
+    standIn.state.inbox.accounts.get('0012345679')!.letters.some((l) => l.letterId === letterId);
+
+  // The gateway deletes the letter it is given as inboxId_Ltr, and no other.
+  it.each([
+    ['a deletable letter is gone, quietly', '1004', undefined, true, []],
+    ['a letter that may not be deleted', '1002', undefined, false, [inboxTexts.cannotDelete]],
+    ['an unknown letter', '999', undefined, false, [inboxTexts.noSuchLetter]],
+    ['a reply without a result', '1004', unreadable, false, [INVALID_REPLY_TEXT]],
+  ])('%s', async (_, letterId, arrange, gone, toasts) => {
+    const before = standIn.state.inbox.accounts.get('0012345679')!.letters.length;
+    arrange?.();
+    await expect(deleteInboxLetter({ letterId })).resolves.toBe(gone);
+    expect(t.typedToasts()).toEqual(toasts.map((body) => ['error', body]));
+    expect(standIn.state.inbox.accounts.get('0012345679')!.letters.length).toBe(
+      before - (gone ? 1 : 0),
+    );
+    if (gone) expect(inInbox(letterId)).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 // The letter operations: each answers with the inbox system's result, and reports what went
 // wrong through the message dialog.
 import type { BxLetter, GatewayResult } from '@/inbox/bxTypes';
-import { bxGatewayResult } from '@/inbox/gateway/bxGateway';
+import { deleteLetter } from '@/inbox/dialogs/bxEditsApi';
+import { bxGatewayResult, errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
 import { BX_ATTACHMENT_FAILED, BX_ATTACHMENT_REFUSED } from '@/inbox/inboxTexts';
 import { files } from '@/platform/files';
 import { openExternalUrl } from '@/platform/urlOpener';
@@ -9,6 +10,19 @@ import { failureText } from '@/shell/http/reply';
 
 import { attachmentAddress, attachmentFileName } from './inboxWebHost';
 import { showError } from './showError';
+
+/** Deletes a received letter; resolves to whether it is gone, having shown why it is not. */
+export async function deleteInboxLetter(letter: Pick<BxLetter, 'letterId'>): Promise<boolean> {
+  try {
+    const result = await deleteLetter(String(letter.letterId));
+    if (isGatewaySuccess(result)) return true;
+    showError(errorMessageOf(result));
+    return false;
+  } catch (error) {
+    showError(failureText(error));
+    return false;
+  }
+}
 
 /** The letter's text and attachment links. */
 export const letterContent = (letterId: string): Promise<GatewayResult> =>

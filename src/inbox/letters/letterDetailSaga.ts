@@ -10,14 +10,17 @@ import { errorToast, failureText } from '@/shell/http/reply';
 import { takeEveryPerUser, takeLatestPerUser } from '@/shell/store/watchers';
 
 import { replyFormAddress } from './inboxWebHost';
-import { letterContent, letterReplyForm, openAttachmentLink } from './letterApi';
+import { deleteInboxLetter, letterContent, letterReplyForm, openAttachmentLink } from './letterApi';
 import {
+  BX_DELETE_SHOWN_LETTER,
   BX_LETTER_CONTENT_REQUEST,
   BX_OPEN_ATTACHMENTS,
   BX_REPLY_FORM_REQUEST,
   BX_SENT_CONTENT_REQUEST,
   bxContentAnsweredAction,
   bxReplyFormDoneAction,
+  bxShownLetterDeletedAction,
+  type bxDeleteShownLetterAction,
   type bxLetterContentAction,
   type bxOpenAttachmentsAction,
   type bxReplyFormAction,
@@ -63,6 +66,15 @@ export function* openAttachments({
   yield* all(links.map((link, i) => call(openAttachmentLink, link, letterId, i + 1)));
 }
 
+/** The letter's summary goes once the inbox has deleted it; why not is already shown. */
+export function* deleteShownLetter({
+  payload: letter,
+}: ReturnType<typeof bxDeleteShownLetterAction>) {
+  if (yield* call(deleteInboxLetter, letter)) {
+    yield* put(bxShownLetterDeletedAction(String(letter.letterId)));
+  }
+}
+
 // One letter on show per screen: a newer letter's load replaces the older one's.
 export function* letterContentWatcher() {
   yield* takeLatestPerUser(BX_LETTER_CONTENT_REQUEST, fetchLetterContent);
@@ -78,4 +90,8 @@ export function* replyFormWatcher() {
 
 export function* attachmentsWatcher() {
   yield* takeEveryPerUser(BX_OPEN_ATTACHMENTS, openAttachments);
+}
+
+export function* deleteShownLetterWatcher() {
+  yield* takeEveryPerUser(BX_DELETE_SHOWN_LETTER, deleteShownLetter);
 }

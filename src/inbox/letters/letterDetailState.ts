@@ -10,6 +10,8 @@ export const BX_CONTENT_ANSWERED = 'BX_CONTENT_ANSWERED';
 export const BX_REPLY_FORM_REQUEST = 'BX_REPLY_FORM_REQUEST';
 export const BX_REPLY_FORM_DONE = 'BX_REPLY_FORM_DONE';
 export const BX_OPEN_ATTACHMENTS = 'BX_OPEN_ATTACHMENTS';
+export const BX_DELETE_SHOWN_LETTER = 'BX_DELETE_SHOWN_LETTER';
+export const BX_SHOWN_LETTER_DELETED = 'BX_SHOWN_LETTER_DELETED';
 
 /** Received and sent letters are told apart: each kind has its own detail screen. */
 export type ContentOf = { letterId: string; sent: boolean };
@@ -35,15 +37,22 @@ export const bxOpenAttachmentsAction = createAction<{ links: unknown[]; letterId
   BX_OPEN_ATTACHMENTS,
 );
 
+/** The received letter on show, out of the inbox. */
+export const bxDeleteShownLetterAction =
+  createAction<Pick<BxLetter, 'letterId'>>(BX_DELETE_SHOWN_LETTER);
+export const bxShownLetterDeletedAction = createAction<string>(BX_SHOWN_LETTER_DELETED);
+
 export type LetterContentState = { loading: boolean; content?: GatewayResult };
 
 export type LetterDetailState = {
   contents: Record<string, LetterContentState>;
   /** Letters whose reply-form address is being asked for. */
   replyForms: string[];
+  /** Received letters deleted while shown; showing one anew forgets it. */
+  deleted: string[];
 };
 
-const initial: LetterDetailState = { contents: {}, replyForms: [] };
+const initial: LetterDetailState = { contents: {}, replyForms: [], deleted: [] };
 const keyOf = ({ letterId, sent }: ContentOf) => `${sent ? 'sent' : 'received'}:${letterId}`;
 
 export const bxLetterDetailReducer = createReducer(initial, (builder) => {
@@ -51,6 +60,7 @@ export const bxLetterDetailReducer = createReducer(initial, (builder) => {
     .addCase(bxLetterContentAction, (state, { payload }) => ({
       ...state,
       contents: { ...state.contents, [keyOf(payload)]: { loading: true } },
+      deleted: state.deleted.filter((id) => id !== payload.letterId),
     }))
     .addCase(bxSentContentAction, (state, { payload }) => ({
       ...state,
@@ -71,6 +81,10 @@ export const bxLetterDetailReducer = createReducer(initial, (builder) => {
       ...state,
       replyForms: state.replyForms.filter((id) => id !== payload),
     }))
+    .addCase(bxShownLetterDeletedAction, (state, { payload }) => ({
+      ...state,
+      deleted: [...state.deleted, payload],
+    }))
     .addCase(NOT_LOGIN, () => initial);
 });
 
@@ -82,3 +96,6 @@ export const selectLetterContent = (state: RootState, of: ContentOf): LetterCont
 
 export const selectReplyFormBusy = (state: RootState, letterId: string) =>
   state.bxLetterDetailReducer.replyForms.includes(letterId);
+
+export const selectShownLetterDeleted = (state: RootState, letterId: string) =>
+  state.bxLetterDetailReducer.deleted.includes(letterId);

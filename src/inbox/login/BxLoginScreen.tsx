@@ -82,9 +82,10 @@ export function BxLoginScreen() {
         <KeyboardAvoidingContainer>
           <View style={[styles.upper, { opacity: keyboardShown ? 0.3 : 1 }]}>
             <Image
-              source={require('@/assets/images/logo-white.png')}
+              source={require('@/assets/images/logo2.png')}
               style={styles.logo}
               accessibilityRole="image"
+              testID={t.logo}
             />
             <Text white center f13 style={styles.title}>
               {BX_LOGIN_TITLE}

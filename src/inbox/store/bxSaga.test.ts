@@ -61,20 +61,28 @@ describe('inbox sign-in', () => {
     expect(t.store.getState().bxLoginReducer.loadingBxLogin).toBe(false);
   });
 
-  it('a wrong password stores nothing and shows the inbox system’s text', async () => {
-    await secureStore.remove(BX_PASS_KEY);
-    jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-    const t = makeBxStore();
-    t.store.dispatch(bx.bxLoginAction({ inboxUserName: '0012345679', inboxPassword: 'wrong' }));
-    await t.untilPut([bx.BX_LOGIN_FAILED]);
-    expect(t.toasts()).toEqual([inboxTexts.wrongPassword]);
-    expect(t.store.getState().bxLoginReducer).toMatchObject({
-      loadingBxLogin: false,
-      errorBxLogin: inboxTexts.wrongPassword,
-    });
-    expect(await secureStore.get(BX_PASS_KEY)).toBeNull();
-    expect(navigation.navigate).not.toHaveBeenCalledWith('BxHome');
-  });
+  it.each([
+    ['with none stored before', null],
+    ['with one stored before, which goes too', 'earlier'],
+  ])(
+    'a wrong password, %s, stores nothing and shows the inbox system’s text',
+    async (_, before) => {
+      if (before === null) await secureStore.remove(BX_PASS_KEY);
+      else await secureStore.set(BX_PASS_KEY, before);
+      jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+      const t = makeBxStore();
+      t.store.dispatch(bx.bxLoginAction({ inboxUserName: '0012345679', inboxPassword: 'wrong' }));
+      await t.untilPut([bx.BX_LOGIN_FAILED]);
+      expect(t.toasts()).toEqual([inboxTexts.wrongPassword]);
+      expect(t.store.getState().bxLoginReducer).toMatchObject({
+        loadingBxLogin: false,
+        errorBxLogin: inboxTexts.wrongPassword,
+      });
+      expect(await secureStore.get(BX_PASS_KEY)).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalledWith('BxHome');
+      expect(navigation.navigate).toHaveBeenCalledWith('BxLogin');
+    },
+  );
 
   it('another status ends the request with the body’s text and no message of its own', async () => {
     fault('authenticateUserPass', { status: 503, json: { msg: 'نگهداری' } });

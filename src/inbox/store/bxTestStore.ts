@@ -11,6 +11,7 @@ import { bxEditWatcher } from '../dialogs/bxEditsSaga';
 import { bxEditsReducer } from '../dialogs/bxEditsState';
 import {
   attachmentsWatcher,
+  deleteShownLetterWatcher,
   letterContentWatcher,
   replyFormWatcher,
   sentContentWatcher,
@@ -59,6 +60,7 @@ export const bxWatchers = [
   sentContentWatcher,
   replyFormWatcher,
   attachmentsWatcher,
+  deleteShownLetterWatcher,
 ];
 
 export const makeBxStore = () => makeTestStore({ reducers: bxSlices, watchers: bxWatchers });

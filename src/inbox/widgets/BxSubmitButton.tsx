@@ -39,11 +39,15 @@ export function BxSubmitButton({
       label={busy ? undefined : label}
       labelStyle={[styles.middle, styles.label]}
       style={[styles.button, style]}
+      // After the label: the badge sits at the button's end, the left in right to left.
+      iconOnRight
+      iconSource={() => (
+        <View style={styles.arrow} testID={`${testID}.arrow`}>
+          <MaterialCommunityIcons name="arrow-left" size={16} color="white" />
+        </View>
+      )}
       testID={testID}
     >
-      <View style={styles.arrow}>
-        <MaterialCommunityIcons name="arrow-left" size={16} color="white" />
-      </View>
       {busy ? (
         <View style={[styles.middle, styles.spinner]}>
           <Loaders.spinner color="white" testID={spinnerTestID} />
@@ -65,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, textAlign: 'center', marginEnd: ARROW_SIZE },
+  middle: { flex: 1, textAlign: 'center', marginStart: ARROW_SIZE },
   // A label style replaces the themed one whole, the app font with it.
   label: { fontFamily: appConfig.font },
   spinner: { height: ARROW_SIZE },

@@ -5,6 +5,9 @@ import { Platform } from 'react-native';
 import { iosPreferences } from '@/platform/iosPreferences';
 import { AppDelegate, ToastModule } from '@/platform/toastModule';
 
+/** A browser has no native side to enrol a signature with. */
+export const canEnrolSignature = (): boolean => Platform.OS === 'ios' || Platform.OS === 'android';
+
 export const isSignatureEnrolled = (mobile: string): Promise<boolean> =>
   new Promise((resolve) => {
     if (Platform.OS === 'ios') {

@@ -12,6 +12,10 @@ export const MENU_VERSION_PREFIX = 'ورژن ';
 
 export const SIGNATURE_ENROLLED_MESSAGE = 'امضای شما قبلا ثبت شده است';
 
+/** The devices' own enrolment screen says the same. */
+export const SIGNATURE_UNAVAILABLE_MESSAGE =
+  'ثبت امضای دیجیتال در این نسخه از برنامه در دسترس نیست.';
+
 export const TAB_LABELS: Record<TabName, string> = {
   Favorites: 'علاقه‌مندی‌ها',
   Home: ' خانه ',

@@ -15,7 +15,7 @@ export type ApiRequest = {
   url: string;
   data?: string | Record<string, unknown> | unknown[];
   headers?: Record<string, string>;
-  /** The inbox password the request carried; not sent by itself (see bxPasswordRejected). */
+  /** The inbox password stored as the request set out; not sent by itself (see bxPasswordRejected). */
   inboxPassword?: string;
 };
 
@@ -27,8 +27,9 @@ export type ApiResult = { status?: number; data?: unknown };
 
 /**
  * A 200 reply of any call that carries the inbox's wrong-password text sends the user to its
- * sign-in. A request that carried an inbox password removes the stored one only while it is still
- * that one: a request started before a password change must not delete the new password.
+ * sign-in. An inbox request removes the stored password only while it is still the one stored as
+ * the request set out: a refusal that arrives after a password change or a later sign-in must not
+ * delete the new password.
  */
 async function bxPasswordRejected(
   status: number,

@@ -2,12 +2,17 @@ import {
   LOGOUT_CONFIRM_BODY,
   MENU_VERSION_PREFIX,
   SIGNATURE_ENROLLED_MESSAGE,
+  SIGNATURE_UNAVAILABLE_MESSAGE,
 } from '@/shell/core/shellTexts';
 import { MENU_ROWS } from './menuRows';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -42,10 +47,11 @@ let store: TestStore<{ toastReducer: typeof toastReducer }>['store'];
 // A drawer's menu stays in the tree, hidden, while it is closed.
 const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 
+const menuNavigation = createNavigationContainerRef();
 const renderMenu = () =>
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={menuNavigation}>
         <Drawer.Navigator
           drawerContent={(props) => <MainDrawerContent navigation={props.navigation} />}
         >
@@ -152,6 +158,32 @@ describe('side menu', () => {
 });
 
 describe('digital signature', () => {
+  it('in a browser closes the menu and says enrolment is not in this build', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const check = jest.spyOn(ToastModule, 'checkIsEnroll');
+    const start = jest.spyOn(ToastModule, 'callSDK');
+    const drawerOpen = () =>
+      (menuNavigation.getRootState().history ?? []).some(
+        (entry) => (entry as { type?: string }).type === 'drawer',
+      );
+    renderMenu();
+    act(() => menuNavigation.dispatch(DrawerActions.openDrawer()));
+    expect(drawerOpen()).toBe(true);
+    // The menu's own status report asks on opening; the row must not.
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    const row = MENU_ROWS.findIndex((r) => r.action.kind === 'signature');
+    fireEvent.press(byId(`menu.row.${row}`));
+    await waitFor(() =>
+      expect(store.getState().toastReducer.toast).toEqual({
+        type: 'info',
+        body: SIGNATURE_UNAVAILABLE_MESSAGE,
+      }),
+    );
+    expect(drawerOpen()).toBe(false);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(start).not.toHaveBeenCalled();
+  });
+
   it('does nothing without a stored mobile', async () => {
     await AsyncStorage.removeItem('mobile');
     const check = jest.spyOn(ToastModule, 'checkIsEnroll');

@@ -7,6 +7,7 @@ import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
 import { openQrLoginAction } from '@/account';
+import { canEnrolSignature } from '@/platform/signature';
 import { dsStatusAction } from '@/shell/core/appActions';
 import { appConfig, appVersion } from '@/shell/core/appConfig';
 import { LogoutConfirm } from './LogoutConfirm';
@@ -66,6 +67,8 @@ export function MainDrawerContent({ navigation }: Props) {
       case 'qr':
         return dispatch(openQrLoginAction());
       case 'signature':
+        // The devices show their enrolment over the open menu; a browser only has a message.
+        if (!canEnrolSignature()) navigation.dispatch(DrawerActions.closeDrawer());
         return dispatch(digitalSignatureAction());
       case 'logout':
         return setConfirmShown(true);

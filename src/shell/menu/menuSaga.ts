@@ -5,9 +5,13 @@ import { profileLoadingToggleAction } from '@/account/profile/profileActions';
 import { iosPreferences } from '@/platform/iosPreferences';
 import { keyValue } from '@/platform/keyValue';
 import { nativeStore } from '@/platform/nativeStore';
-import { isSignatureEnrolled, startSignatureEnrolment } from '@/platform/signature';
+import {
+  canEnrolSignature,
+  isSignatureEnrolled,
+  startSignatureEnrolment,
+} from '@/platform/signature';
 import { resetTabs } from '@/shell/core/navigationService';
-import { SIGNATURE_ENROLLED_MESSAGE } from '@/shell/core/shellTexts';
+import { SIGNATURE_ENROLLED_MESSAGE, SIGNATURE_UNAVAILABLE_MESSAGE } from '@/shell/core/shellTexts';
 import { clearSession, readSession } from '@/shell/core/storedSession';
 import { dataOf, errorOf, errorToast, msgOf, toast } from '@/shell/http/reply';
 import { DS_STATUS_REQUEST } from '@/shell/core/appActions';
@@ -32,6 +36,10 @@ export function* fetchClientConfig() {
 const readMobile = () => keyValue.get('mobile');
 
 export function* openDigitalSignature() {
+  if (!canEnrolSignature()) {
+    yield* put(toast('info', SIGNATURE_UNAVAILABLE_MESSAGE));
+    return;
+  }
   const mobile = yield* call(readMobile);
   if (!mobile) return;
   if (yield* call(isSignatureEnrolled, mobile)) {

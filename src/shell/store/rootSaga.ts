@@ -12,6 +12,7 @@ import { qrPortalOtpWatcher, qrSignOnWatcher } from '@/account/qr/qrScanSaga';
 import { removeSessionWatcher, sessionsWatcher } from '@/account/sessions/sessionsSaga';
 import {
   attachmentsWatcher,
+  deleteShownLetterWatcher,
   bxEditWatcher,
   letterContentWatcher,
   replyFormWatcher,
@@ -80,6 +81,7 @@ export function* rootSaga() {
     fork(sentContentWatcher),
     fork(replyFormWatcher),
     fork(attachmentsWatcher),
+    fork(deleteShownLetterWatcher),
     fork(infoPagesWatcher),
   ]);
 }
