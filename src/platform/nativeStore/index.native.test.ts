@@ -41,9 +41,7 @@ describe('the native store', () => {
       await expect(nativeStore.setItem('x_token', 'secret-token')).resolves.toBeUndefined();
       await expect(nativeStore.clear()).resolves.toBeUndefined();
       expect(errors).toHaveBeenCalledTimes(2);
-      expect(JSON.stringify(errors.mock.calls.map(([text]) => text))).not.toContain(
-        'secret-token',
-      );
+      expect(JSON.stringify(errors.mock.calls.map(([text]) => text))).not.toContain('secret-token');
     },
   );
 
