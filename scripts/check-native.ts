@@ -142,7 +142,8 @@ function checkAutolinking(cwd: string): string[] {
     androidClasses !== undefined && sameSet(androidClasses, moduleConfig.android.modules),
     `autolinking for android lists the module as ${JSON.stringify(android)}`,
   );
-  const apple = ours(resolve<AppleEntry>('apple'));
+  const appleResolved = resolve<AppleEntry>('apple');
+  const apple = ours(appleResolved);
   expect(
     apple !== undefined &&
       sameSet(
@@ -152,7 +153,7 @@ function checkAutolinking(cwd: string): string[] {
       sameSet(apple.appDelegateSubscribers, moduleConfig.apple.appDelegateSubscribers),
     `autolinking for apple lists the module as ${JSON.stringify(apple)}`,
   );
-  return resolve<AppleEntry>('apple').modules.map((m) => m.packageName);
+  return appleResolved.modules.map((m) => m.packageName);
 }
 
 /** The project as a fresh clone has it, beside the installed packages. */
