@@ -1,8 +1,10 @@
 // What can be checked of the app's own native module without the Android and iOS toolchains,
 // which this machine lacks: every Kotlin and Swift source parses; each native module exposes
-// exactly the functions the script side declares; autolinking finds the module for both
-// platforms; and a prebuild into a temporary folder wires the module, the start name, the
-// device-credential permission and the backup rules into the generated projects.
+// exactly the functions the script side declares; the sources keep the rules a device needs
+// (nativeRules.ts); autolinking finds the module for both platforms; and a prebuild into a
+// temporary folder wires the module, the start name, the device-credential permission, the
+// backup rules and the iOS launch hook into the generated projects, whose linked secure store
+// keeps the credentials under the Keychain class the script asks for.
 // It never reaches the network.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -14,6 +16,8 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import appRecord from '../config/appRecord.json';
 import { APP_MODULES } from '../src/platform/nativeModules/types';
+import { KEYCHAIN_CLASS } from '../src/platform/secureStore/keychain';
+import { SOURCE_RULES } from './nativeRules';
 import { findSources, parseSource, type ParsedSource } from './nativeSources';
 
 const root = path.resolve(__dirname, '..');
@@ -75,8 +79,11 @@ function checkDeclaredInterface(sources: ParsedSource[]) {
   const platformOf = { kotlin: 'android', swift: 'ios' } as const;
   const found = new Map<string, { platform: string; functions: string[] }>();
   for (const source of sources) {
-    for (const [name, functions] of source.modules) {
-      found.set(name, { platform: platformOf[source.kind], functions });
+    for (const [name, definitions] of source.modules) {
+      found.set(name, {
+        platform: platformOf[source.kind],
+        functions: definitions.map((d) => d.name),
+      });
     }
   }
   for (const [name, declared] of Object.entries(APP_MODULES)) {
@@ -114,7 +121,15 @@ type Resolved<Entry> = { modules: ({ packageName: string } & Entry)[] };
 type AndroidEntry = { projects: { modules: { classifier: string }[] }[] };
 type AppleEntry = { modules: { class: string }[]; appDelegateSubscribers: string[] };
 
-function checkAutolinking(cwd: string) {
+function checkRules(sources: ParsedSource[]) {
+  const context = { appDelegateSubscribers: moduleConfig.apple.appDelegateSubscribers };
+  for (const rule of SOURCE_RULES) {
+    for (const failure of rule.check(sources, context)) failures.push(`${rule.name}: ${failure}`);
+  }
+}
+
+/** The apple packages autolinking found, for the modules provider of the iOS project. */
+function checkAutolinking(cwd: string): string[] {
   const resolve = <Entry>(platform: string) =>
     JSON.parse(
       run('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'], cwd),
@@ -127,7 +142,8 @@ function checkAutolinking(cwd: string) {
     androidClasses !== undefined && sameSet(androidClasses, moduleConfig.android.modules),
     `autolinking for android lists the module as ${JSON.stringify(android)}`,
   );
-  const apple = ours(resolve<AppleEntry>('apple'));
+  const appleResolved = resolve<AppleEntry>('apple');
+  const apple = ours(appleResolved);
   expect(
     apple !== undefined &&
       sameSet(
@@ -137,6 +153,7 @@ function checkAutolinking(cwd: string) {
       sameSet(apple.appDelegateSubscribers, moduleConfig.apple.appDelegateSubscribers),
     `autolinking for apple lists the module as ${JSON.stringify(apple)}`,
   );
+  return appleResolved.modules.map((m) => m.packageName);
 }
 
 /** The project as a fresh clone has it, beside the installed packages. */
@@ -209,10 +226,16 @@ async function checkAndroidProject(project: string) {
   if (mainActivity) {
     const parsed = await parseSource(mainActivity);
     for (const problem of parsed.problems) failures.push(`generated MainActivity.kt:${problem}`);
+    // Why an open lock prompt is answered as cancelled when its activity goes rather than
+    // handed to the next one: the activity restores no fragments, the prompt's among them.
+    expect(
+      parsed.calls.some((c) => c.fn === 'onCreate' && c.name === 'onCreate' && c.args === '(null)'),
+      'MainActivity now restores its saved state: an open lock prompt could follow it',
+    );
   }
 }
 
-async function checkIosProject(project: string) {
+async function checkIosProject(project: string, packages: string[]) {
   const [app] = fs
     .readdirSync(project, { withFileTypes: true })
     .filter((e) => e.isDirectory() && fs.existsSync(path.join(project, e.name, 'Info.plist')));
@@ -234,6 +257,54 @@ async function checkIosProject(project: string) {
   for (const problem of parsed.problems) failures.push(`generated AppDelegate.swift:${problem}`);
   const podfile = fs.readFileSync(path.join(project, 'Podfile'), 'utf8');
   expect(podfile.includes('use_expo_modules!'), 'the Podfile does not link Expo modules');
+  await checkModulesProvider(project, packages);
+  await checkKeychainClass();
+}
+
+/**
+ * The modules provider the Podfile's install writes into the project: the launch hook that keeps
+ * the data folders out of backups, and the secure store, are what the app starts.
+ */
+async function checkModulesProvider(project: string, packages: string[]) {
+  const target = path.join(project, 'ExpoModulesProvider.swift');
+  const args = ['--platform', 'apple', '--target', target, '--app-root', path.dirname(project)];
+  run(
+    'npx',
+    ['expo-modules-autolinking', 'generate-modules-provider', ...args, '--packages', ...packages],
+    path.dirname(project),
+  );
+  // Its raw-string entitlements are beyond the grammar; the lists above them parse.
+  const provider = await parseSource(target);
+  const listed = (fn: string) =>
+    provider.references.filter((r) => r.fn === fn).map((r) => r.text.replace(/\.self$/, ''));
+  for (const subscriber of moduleConfig.apple.appDelegateSubscribers) {
+    expect(
+      listed('getAppDelegateSubscribers').includes(subscriber),
+      `the iOS app does not start ${subscriber}, which keeps its data out of backups`,
+    );
+  }
+  expect(
+    listed('getModuleClasses').includes('SecureStoreModule'),
+    'the iOS app does not link the secure store',
+  );
+}
+
+/** The secure store's constant the script passes maps to "when unlocked, this device only". */
+async function checkKeychainClass() {
+  const store = path.dirname(require.resolve('expo-secure-store/package.json'));
+  const source = await parseSource(path.join(store, 'ios', 'SecureStoreModule.swift'));
+  const constant = source.calls.find(
+    (c) => c.name === 'Constant' && c.args === `(${JSON.stringify(KEYCHAIN_CLASS)})`,
+  );
+  const member = source.references
+    .filter((r) => constant && r.index > constant.index && r.end <= constant.end)
+    .map((r) => /^SecureStoreAccessible\.(\w+)\.rawValue$/.exec(r.text)?.[1])
+    .find(Boolean);
+  const attribute = source.cases.find((c) => c.pattern === `.${member}`)?.body;
+  expect(
+    attribute === 'return kSecAttrAccessibleWhenUnlockedThisDeviceOnly',
+    `the secure store keeps ${KEYCHAIN_CLASS} as ${attribute ?? 'nothing'}, not kSecAttrAccessibleWhenUnlockedThisDeviceOnly`,
+  );
 }
 
 async function main() {
@@ -245,18 +316,22 @@ async function main() {
   await step('native modules expose what the script declares', () =>
     checkDeclaredInterface(sources),
   );
-  await step('autolinking lists the module for android and apple', () => checkAutolinking(root));
+  await step('the sources keep what a device needs of them', () => checkRules(sources));
+  let applePackages: string[] = [];
+  await step('autolinking lists the module for android and apple', () => {
+    applePackages = checkAutolinking(root);
+  });
 
   const copy = copyProject();
   try {
     await step('prebuild generates both native projects', () => {
       run('npx', ['expo', 'prebuild', '--no-install', '--clean'], copy);
     });
-    await step('Android project: start name, permission, backup rules', () =>
+    await step('Android project: start name, permission, backup rules, no restored state', () =>
       checkAndroidProject(path.join(copy, 'android')),
     );
-    await step('iOS project: start name, Face ID text, Expo modules', () =>
-      checkIosProject(path.join(copy, 'ios')),
+    await step('iOS project: start name, Face ID text, launch hook, Keychain class', () =>
+      checkIosProject(path.join(copy, 'ios'), applePackages),
     );
   } finally {
     fs.rmSync(copy, { recursive: true, force: true });

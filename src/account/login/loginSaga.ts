@@ -90,10 +90,10 @@ export function* verifyLoginCode({ payload }: ReturnType<typeof loginOTPAction>)
         yield* call(writeSession, session);
         yield* put(loginOTPSuccessAction(data));
         yield* call(writeSession, [['login', 'true']] as [SessionKey, string][]);
-        nativeStore.setItem('appID', appConfig.appid);
-        nativeStore.setItem('mobile', mobile);
-        nativeStore.setItem('x_token', token);
-        nativeStore.setItem('sessionId', sessionId);
+        yield* call(nativeStore.setItem, 'appID', appConfig.appid);
+        yield* call(nativeStore.setItem, 'mobile', mobile);
+        yield* call(nativeStore.setItem, 'x_token', token);
+        yield* call(nativeStore.setItem, 'sessionId', sessionId);
         yield* put(profileValidAction());
         // Last, so the main tabs' first requests and the profile check find the whole session.
         yield* put(isLoginAction());

@@ -159,7 +159,7 @@ export function ProfileScreen() {
     try {
       const mobile = storedMobileOf(chosen);
       await writeSession([['mobile', mobile]]);
-      nativeStore.setItem('mobile', mobile);
+      await nativeStore.setItem('mobile', mobile);
       dispatch(
         toast('success', DEFAULT_MOBILE_SAVED_PREFIX + mobile + DEFAULT_MOBILE_SAVED_SUFFIX),
       );

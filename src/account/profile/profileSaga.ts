@@ -116,8 +116,8 @@ export function* fetchProfile() {
       ];
       yield* call(writeSession, entries);
       yield* put(getProfileSuccessAction(profile));
-      nativeStore.setItem('profileInfo', profileText);
-      nativeStore.setItem('nationalId', nationalId);
+      yield* call(nativeStore.setItem, 'profileInfo', profileText);
+      yield* call(nativeStore.setItem, 'nationalId', nationalId);
       return;
     }
     yield* put(getProfileFailedAction(msgOf(data)));

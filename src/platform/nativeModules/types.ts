@@ -1,5 +1,6 @@
 // The app's own native module (modules/velmora-native) as the script sees it. The native
-// sources are checked against this table: each module exposes these functions and no others.
+// sources are checked against this table: each module exposes these functions and no others,
+// each an asynchronous one, so no call blocks the JS thread.
 export const APP_MODULES = {
   ToastModule: {
     platform: 'android',
@@ -22,8 +23,8 @@ export type AppModules = {
     callSDK(mobile: string): Promise<void>;
     getDeviceInfo(): Promise<string>;
   };
-  // Synchronous, so a clear and the writes after it keep their order.
-  NativeStore: { setItem(key: string, value: string): void; clear(): void };
+  // The native side runs these one at a time, in the order they were made.
+  NativeStore: { setItem(key: string, value: string): Promise<void>; clear(): Promise<void> };
   /** Resolves false when there is no native screen of that name. */
   AppDelegate: { pushVC(name: string): Promise<boolean> };
 };
@@ -37,3 +38,14 @@ const tableMatchesTypes: { [K in AppModuleName]: Same<Listed<K>, keyof AppModule
   AppDelegate: true,
 };
 void tableMatchesTypes;
+
+// Every native function answers with a promise; a synchronous one fails the type check.
+type AllAsync<M> = {
+  [F in keyof M]: M[F] extends (...args: never[]) => Promise<unknown> ? true : false;
+};
+const everyFunctionIsAsync: { [K in AppModuleName]: AllAsync<AppModules[K]> } = {
+  ToastModule: { showCredential: true, checkIsEnroll: true, callSDK: true, getDeviceInfo: true },
+  NativeStore: { setItem: true, clear: true },
+  AppDelegate: { pushVC: true },
+};
+void everyFunctionIsAsync;

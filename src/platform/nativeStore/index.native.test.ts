@@ -10,42 +10,52 @@ jest.mock('@/platform/nativeModules', () => ({ loadAppModule: () => mockNative }
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 afterEach(() => jest.restoreAllMocks());
 
-describe('the mockNative store', () => {
-  it('hands writes and clears over in order', () => {
+const recording = (calls: string[]): AppModules['NativeStore'] => ({
+  setItem: async (key, value) => void calls.push(`${key}=${value}`),
+  clear: async () => void calls.push('clear'),
+});
+
+describe('the native store', () => {
+  it('hands writes and clears over in order, each settled when the native side has it', async () => {
     const calls: string[] = [];
-    mockNative = {
-      setItem: (key, value) => calls.push(`${key}=${value}`),
-      clear: () => calls.push('clear'),
-    };
-    nativeStore.clear();
-    nativeStore.setItem('x_token', 't1');
-    nativeStore.setItem('sessionId', 's1');
+    mockNative = recording(calls);
+    await nativeStore.clear();
+    await nativeStore.setItem('x_token', 't1');
+    await nativeStore.setItem('sessionId', 's1');
     expect(calls).toEqual(['clear', 'x_token=t1', 'sessionId=s1']);
   });
 
-  it('a failing mockNative write is logged without the value and never thrown at the caller', () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mockNative = {
-      setItem: () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('keystore unavailable'))],
+    [
+      'throws before answering',
+      () => {
         throw new Error('keystore unavailable');
       },
-      clear: jest.fn(),
-    };
-    expect(() => nativeStore.setItem('x_token', 'secret-token')).not.toThrow();
-    expect(JSON.stringify(errors.mock.calls.map(([text]) => text))).not.toContain('secret-token');
-  });
+    ],
+  ])(
+    'a native write that %s is logged without the value and never reaches the caller',
+    async (_, fail) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      mockNative = { setItem: fail, clear: fail };
+      await expect(nativeStore.setItem('x_token', 'secret-token')).resolves.toBeUndefined();
+      await expect(nativeStore.clear()).resolves.toBeUndefined();
+      expect(errors).toHaveBeenCalledTimes(2);
+      expect(JSON.stringify(errors.mock.calls.map(([text]) => text))).not.toContain('secret-token');
+    },
+  );
 
-  it('without the module (another platform) nothing happens', () => {
+  it('without the module (another platform) nothing happens', async () => {
     mockNative = null;
-    expect(() => nativeStore.clear()).not.toThrow();
+    await expect(nativeStore.clear()).resolves.toBeUndefined();
   });
 
-  it.each(['ios', 'web'] as const)('on %s nothing reaches the module', (os) => {
+  it.each(['ios', 'web'] as const)('on %s nothing reaches the module', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     const calls: string[] = [];
-    mockNative = { setItem: (key) => calls.push(key), clear: () => calls.push('clear') };
-    nativeStore.setItem('x_token', 't1');
-    nativeStore.clear();
+    mockNative = recording(calls);
+    await nativeStore.setItem('x_token', 't1');
+    await nativeStore.clear();
     expect(calls).toEqual([]);
   });
 });

@@ -7,23 +7,23 @@ import { loadAppModule } from '@/platform/nativeModules';
 import type { NativeStore } from './types';
 
 // A copy for the native code: a failed write is logged, never fails the sign-in it serves.
-const guarded = (what: string, write: () => void) => {
+const guarded = async (what: string, write: () => Promise<void>) => {
   try {
-    write();
+    await write();
   } catch (error) {
     console.error(`nativeStore ${what} failed`, error);
   }
 };
 
 export const nativeStore: NativeStore = {
-  setItem(key, value) {
+  async setItem(key, value) {
     if (Platform.OS !== 'android') return;
     const native = loadAppModule('NativeStore');
-    if (native) guarded('setItem', () => native.setItem(key, value));
+    if (native) await guarded('setItem', () => native.setItem(key, value));
   },
-  clear() {
+  async clear() {
     if (Platform.OS !== 'android') return;
     const native = loadAppModule('NativeStore');
-    if (native) guarded('clear', () => native.clear());
+    if (native) await guarded('clear', () => native.clear());
   },
 };

@@ -3,6 +3,6 @@
 import type { NativeStore } from './types';
 
 export const nativeStore: NativeStore = {
-  setItem() {},
-  clear() {},
+  async setItem() {},
+  async clear() {},
 };

@@ -103,7 +103,7 @@ export async function forcedLogout(): Promise<void> {
   await httpClient
     .request(formRequest(LOGOUT_PATH, { sessionId }, { baseURL: appConfig.url }))
     .catch(() => undefined);
-  nativeStore.clear();
+  await nativeStore.clear();
   await clearSession();
   appDispatch(webviewClearRequest());
 }

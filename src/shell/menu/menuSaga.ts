@@ -61,7 +61,7 @@ export function* confirmLogout() {
     yield* put(errorToast(msgOf(result.data)));
     return;
   }
-  nativeStore.clear();
+  yield* call(nativeStore.clear);
   yield* call(clearSession);
   yield* call(resetTabs, 'Home' as const);
   yield* put(profileLoadingToggleAction());

@@ -7,10 +7,10 @@ import type { NativeStore } from '@/platform/nativeStore/types';
 export const nativeStoreContents = new Map<string, string>();
 
 export const nativeStore: NativeStore = {
-  setItem(key, value) {
+  async setItem(key, value) {
     if (Platform.OS === 'android') nativeStoreContents.set(key, value);
   },
-  clear() {
+  async clear() {
     if (Platform.OS === 'android') nativeStoreContents.clear();
   },
 };

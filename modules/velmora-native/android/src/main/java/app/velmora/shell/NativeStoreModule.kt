@@ -8,15 +8,16 @@ class NativeStoreModule : Module() {
     NativeVault(appContext.reactContext?.applicationContext ?: throw IllegalStateException("No React context"))
   }
 
-  // Synchronous on purpose: a clear at logout and the next sign-in's writes keep their order.
+  // Off the JS thread, on the modules' background queue: one thread that runs the calls in the
+  // order the script made them, so a clear at logout and the next sign-in's writes keep theirs.
   override fun definition() = ModuleDefinition {
     Name("NativeStore")
 
-    Function("setItem") { key: String, value: String ->
+    AsyncFunction("setItem") { key: String, value: String ->
       vault.set(key, value)
     }
 
-    Function("clear") {
+    AsyncFunction("clear") {
       vault.clear()
     }
   }
