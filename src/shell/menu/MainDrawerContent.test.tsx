@@ -163,7 +163,7 @@ describe('digital signature', () => {
     const check = jest.spyOn(ToastModule, 'checkIsEnroll');
     const start = jest.spyOn(ToastModule, 'callSDK');
     const drawerOpen = () =>
-      (menuNavigation.getRootState().history ?? []).some(
+      (menuNavigation.getRootState()?.history ?? []).some(
         (entry) => (entry as { type?: string }).type === 'drawer',
       );
     renderMenu();
