@@ -20,6 +20,7 @@ import { formRequest } from './formBody';
 import {
   CONNECTION_FAILED_MESSAGE,
   INTERNAL_SERVER_ERROR_TEXT,
+  NO_REPLY_TEXT,
   REDIRECT_REFUSED,
   RELOGIN_MESSAGE,
   SESSION_EXPIRED_MESSAGE,
@@ -70,9 +71,14 @@ const requestOrigin = (config: InternalAxiosRequestConfig | undefined): string =
 const isOwnBackend = (config: InternalAxiosRequestConfig | undefined): boolean =>
   OWN_ORIGINS.includes(requestOrigin(config));
 
+// The transport's own descriptions ("timeout of 30000ms exceeded", "canceled", a refused
+// redirect) are English and say nothing to the user: a request without a reply says this instead.
+const noReplyToast = () =>
+  toast({ body: CONNECTION_FAILED_MESSAGE, icon: 'close-circle', title: 'error' });
+
 /** Fails a redirected request as one without a reply. */
 function refuseRedirect(config: InternalAxiosRequestConfig | undefined): never {
-  toast({ body: REDIRECT_REFUSED, icon: 'close-circle', title: 'error' });
+  noReplyToast();
   throw new AxiosError(REDIRECT_REFUSED, 'ERR_REDIRECT_REFUSED', config);
 }
 
@@ -141,7 +147,7 @@ httpClient.interceptors.response.use(
         toast({ body: CONNECTION_FAILED_MESSAGE, icon: 'close-circle' });
         throw new NoReplyError(failure.message);
       }
-      toast({ body: failure.message, icon: 'close-circle', title: 'error' });
+      noReplyToast();
       throw failure;
     }
     if (isRedirect(response)) refuseRedirect(failure.config);
@@ -166,7 +172,9 @@ httpClient.interceptors.response.use(
     if (isRecord(body)) body.error = body.message;
     const message = isRecord(body) ? body.message : undefined;
     toast({
-      body: typeof message === 'string' && message !== '' ? message : failure.message,
+      // A reply without a text of its own: the transport's "Request failed with status code …"
+      // is not for the user.
+      body: typeof message === 'string' && message !== '' ? message : NO_REPLY_TEXT,
       icon: 'close-circle',
       title: 'error',
     });
