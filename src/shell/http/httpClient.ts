@@ -17,6 +17,7 @@ import { appDispatch } from '@/shell/core/appDispatch';
 import { clearSession, readSession } from '@/shell/core/storedSession';
 
 import { formRequest } from './formBody';
+import { isRefusedRedirect } from './redirects';
 import {
   CONNECTION_FAILED_MESSAGE,
   INTERNAL_SERVER_ERROR_TEXT,
@@ -82,11 +83,6 @@ function refuseRedirect(config: InternalAxiosRequestConfig | undefined): never {
   throw new AxiosError(REDIRECT_REFUSED, 'ERR_REDIRECT_REFUSED', config);
 }
 
-// A browser hands back an unfollowed redirect as an opaque reply of status 0, which the
-// transport passes as a success.
-const isRedirect = (response: AxiosResponse): boolean =>
-  response.status === 0 || (response.status >= 300 && response.status < 400);
-
 httpClient.interceptors.request.use(async (config) => {
   const headers = AxiosHeaders.from(config.headers);
   if (isOwnBackend(config)) {
@@ -116,11 +112,9 @@ export async function forcedLogout(): Promise<void> {
 
 httpClient.interceptors.response.use(
   async (response: AxiosResponse) => {
-    const followed = httpTransport.finalAddress(response);
-    if (
-      isRedirect(response) ||
-      (followed !== undefined && originOf(followed) !== requestOrigin(response.config))
-    ) {
+    // A browser's opaque status 0 comes here, as a success of the transport.
+    const requested = httpClient.getUri(response.config);
+    if (isRefusedRedirect(response.status, requested, httpTransport.finalAddress(response))) {
       refuseRedirect(response.config);
     }
     const body: unknown = response.data;
@@ -150,7 +144,7 @@ httpClient.interceptors.response.use(
       noReplyToast();
       throw failure;
     }
-    if (isRedirect(response)) refuseRedirect(failure.config);
+    if (isRefusedRedirect(response.status)) refuseRedirect(failure.config);
     const body: unknown = response.data;
     if (
       response.status === 401 &&
