@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
@@ -26,12 +26,11 @@ function Cell({ entry, testID }: { entry: ServiceEntry; testID: string }) {
   );
 }
 
-let visits = 0;
-
 /** The agencies that offer services, as a grid to look at: its cells open nothing. */
 export function CategoriesSubScreen() {
   const dispatch = useAppDispatch();
-  const [visit] = useState(() => ++visits);
+  // Each mount is a visit of its own, with an id no other mount has.
+  const visit = useId();
   const { loading, entries, error } = useAppSelector((state) => selectCategoryGrid(state, visit));
 
   useEffect(() => {

@@ -9,7 +9,7 @@ export const CATEGORY_GRID_FAILED = 'CATEGORY_GRID_FAILED';
 export const CATEGORY_GRID_BROKEN = 'CATEGORY_GRID_BROKEN';
 
 /** `visit` names the screen's visit that asks; what the store holds belongs to it. */
-export const categoryGridAction = createAction<number>(CATEGORY_GRID_REQUEST);
+export const categoryGridAction = createAction<string>(CATEGORY_GRID_REQUEST);
 export const categoryGridSuccessAction = createAction<ServiceEntry[]>(CATEGORY_GRID_SUCCESS);
 export const categoryGridFailedAction = createAction<string>(CATEGORY_GRID_FAILED);
 export const categoryGridBrokenAction = createAction(CATEGORY_GRID_BROKEN);

@@ -16,7 +16,7 @@ export type CategoryGridState = {
   /** The failure text; null when there is none. */
   error: string | null;
   /** The visit whose request this is; none before the first. */
-  visit?: number;
+  visit?: string;
 };
 
 export const categoryGridInitial: CategoryGridState = { loading: false, entries: [], error: null };
@@ -45,6 +45,6 @@ export const categoryGridReducer = createReducer(categoryGridInitial, (builder) 
 /** The grid of `visit`: an earlier visit's grid or error never shows, not even for a frame. */
 export const selectCategoryGrid = (
   state: { categoryGridReducer: CategoryGridState },
-  visit: number,
+  visit: string,
 ): CategoryGridState =>
   state.categoryGridReducer.visit === visit ? state.categoryGridReducer : NOT_ASKED;

@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 async function shown(reply: Reply) {
   const t = makeCatalogueStore();
   backend.route('GET', CATEGORY_PAGE_PATH, reply);
-  t.store.dispatch(categoryGridAction(1));
+  t.store.dispatch(categoryGridAction('visit-1'));
   expect(t.store.getState().categoryGridReducer.loading).toBe(true);
   await t.untilState((s) => !s.categoryGridReducer.loading);
   return t;
@@ -38,7 +38,7 @@ it('shows the services of the first two categories, in order', async () => {
     loading: false,
     entries: [{ id: 11 }, { id: 12 }, { id: 21 }],
     error: null,
-    visit: 1,
+    visit: 'visit-1',
   });
 });
 
@@ -51,7 +51,7 @@ it.each<[string, Reply]>([
     loading: false,
     entries: [],
     error: CATEGORY_PAGE_FAILED,
-    visit: 1,
+    visit: 'visit-1',
   });
 });
 
@@ -66,6 +66,6 @@ it.each<[string, Reply]>([
     loading: false,
     entries: [],
     error: null,
-    visit: 1,
+    visit: 'visit-1',
   });
 });
