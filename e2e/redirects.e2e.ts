@@ -6,6 +6,7 @@ import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { CONNECTION_FAILED_MESSAGE } from '../src/shell/http/messages';
 import { MENU_ROWS } from '../src/shell/menu/menuRows';
 import { app, byId } from './app';
+import { fromMenu, ids, shown, signedInHome } from './infoPages';
 import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
 
 // A server on another origin that would take anything a browser sent it.
@@ -63,5 +64,24 @@ test('redirects of the first page and of the sessions list reach no other origin
   );
   await page.getByTestId(`menu.row.${rowIndex}`).last().click();
   await expect(app.messageBody(page)).toHaveText(CONNECTION_FAILED_MESSAGE);
+  expect(reached).toEqual([]);
+});
+
+test('a redirect of the content endpoint is a failure: the page shows nothing of the other origin', async ({
+  page,
+  request,
+}) => {
+  for (const method of ['GET', 'POST']) {
+    await standIn.fault(request, {
+      method,
+      path: '/graphql',
+      status: 307,
+      location: `${elsewhereUrl}/graphql`,
+    });
+  }
+  await signedInHome(page);
+  await fromMenu(page, 'About');
+  await expect(shown(page, ids.about.error)).toBeVisible();
+  await expect(shown(page, ids.about.content)).toHaveCount(0);
   expect(reached).toEqual([]);
 });

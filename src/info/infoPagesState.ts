@@ -17,7 +17,7 @@ export const INFO_PAGE_ANSWERED = 'INFO_PAGE_ANSWERED';
 export const INFO_PAGE_LEFT = 'INFO_PAGE_LEFT';
 
 /**
- * Each drawer holds its own copy of a page: `key` names the copy, and its result is its own
+ * Each drawer holds its own copy of a page, named by its key; the result of a copy is its own
  * (another copy's failure or reload never touches it).
  */
 export type InfoPageCopy = { page: InfoPage; key: string };
