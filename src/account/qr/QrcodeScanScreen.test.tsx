@@ -314,6 +314,22 @@ describe('out of view', () => {
   });
 });
 
+describe('out of view, a code sent before', () => {
+  it('is shown on return, never over another screen', async () => {
+    backend.route('POST', OTP, accepted('48213', 300));
+    await renderScreen();
+    await readAndWait('tok-portal');
+    await eventually(() => expect(tokensSent()).toEqual(['tok-portal']));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Home')));
+    // The stand-in's wait is on the test's clock.
+    await advance(300);
+    await eventually(() => expect(store.getState().qrScanReducer.otpShown).toBe(true));
+    expect(shown(ids.otpDialog)).toBe(false);
+    await act(async () => navigationRef.goBack());
+    expect(shown(ids.otpDialog)).toBe(true);
+  });
+});
+
 describe('the portal one-time code', () => {
   const formOf = (seen: SeenRequest) => Object.fromEntries(new URLSearchParams(seen.body));
 

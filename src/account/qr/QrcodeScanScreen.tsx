@@ -187,7 +187,8 @@ export function QrcodeScanScreen() {
       >
         <MaterialCommunityIcons name="chevron-left" size={34} color="white" />
       </TouchableOpacity>
-      <OneTimeCodeDialog show={otpShown} code={otp} hide={hideDialog} testID={ids.otp} />
+      {/* A code answered once the user has left waits for their return, over this screen only. */}
+      <OneTimeCodeDialog show={otpShown && inView} code={otp} hide={hideDialog} testID={ids.otp} />
       {asking !== null ? (
         <ConfirmModal
           body={SIGN_ON_CONFIRM_QUESTION}
