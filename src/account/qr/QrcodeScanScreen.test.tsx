@@ -324,7 +324,8 @@ describe('out of view, a code sent before', () => {
     // The stand-in's wait is on the test's clock.
     await advance(300);
     await eventually(() => expect(store.getState().qrScanReducer.otpShown).toBe(true));
-    expect(shown(ids.otpDialog)).toBe(false);
+    // A modal draws over every screen, its own hidden one included: it must not be drawn at all.
+    expect(screen.queryByTestId(ids.otpDialog, { includeHiddenElements: true })).toBeNull();
     await act(async () => navigationRef.goBack());
     expect(shown(ids.otpDialog)).toBe(true);
   });
