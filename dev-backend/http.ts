@@ -6,6 +6,7 @@ import type { Socket } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Links } from './catalogue';
+import { CONTROL_HEADER } from './controlHeaders';
 import type { Fault } from './faults';
 import type { ServerName, StandInSettings } from './settings';
 import type { Session, StandInState } from './state';
@@ -213,6 +214,24 @@ function answerFault(
   }
 }
 
+const isJsonType = (request: FastifyRequest): boolean =>
+  /^application\/json\s*(;|$)/i.test(header(request, 'content-type') ?? '');
+
+/**
+ * The test controls answer only in test mode, and only a request that no other page could have
+ * sent without the browser asking first: a JSON content type and the control header.
+ */
+function refuseStrayControl(
+  ctx: Context,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  kind: ServerKind,
+): FastifyReply | undefined {
+  if (!ctx.settings.testMode) return sendFailure(reply, kind, 404, texts.notFound);
+  if (header(request, CONTROL_HEADER) === '1' && isJsonType(request)) return undefined;
+  return sendFailure(reply, kind, 403, texts.controlRefused);
+}
+
 /** A server with the stand-in's shared frame: CORS, body parsing, logging, faults, refusals. */
 export async function createServer(
   name: ServerName,
@@ -264,7 +283,8 @@ export async function createServer(
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
-    if (request.method === 'OPTIONS' || path.startsWith('/__standin/')) return;
+    if (request.method === 'OPTIONS') return;
+    if (path.startsWith('/__standin/')) return refuseStrayControl(ctx, request, reply, kind);
     const fault = ctx.state.faults.take(name, request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);

@@ -2,6 +2,7 @@
 // requests the way the app does.
 import { randomBytes } from 'node:crypto';
 
+import { controlHeaders } from './controlHeaders';
 import { startStandIn, type StandIn, type StandInOptions } from './server';
 import { requestIdFor, signatureFor } from './signature';
 
@@ -38,6 +39,15 @@ export async function send(url: string, init: RequestInit = {}): Promise<Reply> 
   }
   return { status: response.status, body, text, headers: response.headers };
 }
+
+/** A test-control request (`path` under /__standin), with the headers the controls ask for. */
+export const sendControl = (standIn: StandIn, method: string, path: string, body?: unknown) =>
+  send(`${standIn.urls.backend}/__standin${path}`, {
+    method,
+    headers: controlHeaders,
+    // Every control but a read takes a JSON body, if only an empty one.
+    ...(method !== 'GET' && { body: JSON.stringify(body ?? {}) }),
+  });
 
 const nonceChars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

@@ -4,9 +4,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { serviceTestIds } from '../src/catalogue/service/serviceTestIds';
-import { addresses } from './addresses';
 import { app, byId } from './app';
-import { FIXED_OTP, VERIFIED_USER } from './standIn';
+import { controlRequest, FIXED_OTP, VERIFIED_USER } from './standIn';
 
 /** Screens of tabs not on show stay in the page, hidden: act on the one that shows. */
 export const shown = (page: Page, id: string) => byId(page, id).filter({ visible: true });
@@ -43,7 +42,7 @@ export const webviewFrame = (page: Page) => page.locator(frameSelector).filter({
 export const portalFrame = (page: Page) => page.frameLocator(`${frameSelector}:visible`);
 
 export const recordedRatings = async (page: Page, mobile = VERIFIED_USER) => {
-  const reply = await page.request.get(`${addresses.backend}/__standin/ratings/${mobile}`);
+  const reply = await controlRequest(page.request, 'GET', `ratings/${mobile}`);
   return ((await reply.json()) as { ratings: Record<string, number> }).ratings;
 };
 

@@ -5,10 +5,9 @@ import { ARASH_INBOX_PASSWORD } from '../dev-backend/inbox/fixtures';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { bxTestIds as ids } from '../src/inbox/inboxTestIds';
 import { BX_FILE_TOO_LARGE, BX_SENT } from '../src/inbox/send/sendTexts';
-import { addresses } from './addresses';
 import { app, byId, pull } from './app';
 import { inbox } from './inboxPages';
-import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
+import { controlRequest, FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
 
 const NATIONAL_ID = '0012345679';
 
@@ -19,7 +18,7 @@ type Account = {
 };
 
 const account = async (request: APIRequestContext): Promise<Account> => {
-  const reply = await request.get(`${addresses.backend}/__standin/inbox/accounts/${NATIONAL_ID}`);
+  const reply = await controlRequest(request, 'GET', `inbox/accounts/${NATIONAL_ID}`);
   return (await reply.json()) as Account;
 };
 const folderNamed = async (request: APIRequestContext, name: string) =>

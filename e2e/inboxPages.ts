@@ -1,10 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bxTestIds } from '../src/inbox/inboxTestIds';
-import { addresses } from './addresses';
 import { byId } from './app';
-
-const control = (path: string) => `${addresses.backend}/__standin/inbox/${path}`;
+import { controlRequest } from './standIn';
 
 export type InboxAccount = {
   password: string;
@@ -15,12 +13,12 @@ export type InboxAccount = {
 /** The stand-in's inbox system, seen and changed from the test. */
 export const inboxControl = {
   async account(request: APIRequestContext, nationalId: string): Promise<InboxAccount> {
-    const reply = await request.get(control(`accounts/${nationalId}`));
+    const reply = await controlRequest(request, 'GET', `inbox/accounts/${nationalId}`);
     expect(reply.ok()).toBe(true);
     return (await reply.json()) as InboxAccount;
   },
   setPassword: (request: APIRequestContext, nationalId: string, password: string) =>
-    request.post(control('password'), { data: { nationalId, password } }),
+    controlRequest(request, 'POST', 'inbox/password', { nationalId, password }),
 };
 
 const ids = bxTestIds;

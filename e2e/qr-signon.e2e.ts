@@ -3,10 +3,9 @@ import { expect, test } from '@playwright/test';
 import { qrIds } from '../src/account/qr/qrTestIds';
 import { SIGN_ON_SUCCESS_MESSAGE } from '../src/account/qr/qrTexts';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
-import { addresses } from './addresses';
 import { app, byId } from './app';
 import { cameraShowing, openScanner } from './qrScanner';
-import { standIn } from './standIn';
+import { controlRequest, standIn } from './standIn';
 
 const code = 'portal-7:Olvexa:4f1c9e2a';
 test.use(cameraShowing(code, 'sign-on'));
@@ -25,7 +24,7 @@ test('a sign-on code is read, confirmed and bound at the sign-on service', async
   await byId(page, qrIds.confirmYes).click();
   await expect(app.messageBody(page)).toHaveText(SIGN_ON_SUCCESS_MESSAGE);
   await expect(byId(page, homeTestIds.screen)).toBeVisible();
-  const reply = await request.get(`${addresses.backend}/__standin/sign-on/bindings`);
+  const reply = await controlRequest(request, 'GET', 'sign-on/bindings');
   const { bindings } = (await reply.json()) as { bindings: { qrCodeKey: string }[] };
   expect(bindings.map((b) => b.qrCodeKey)).toEqual([code]);
 });

@@ -3,9 +3,10 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
-import { REDIRECT_REFUSED } from '../src/shell/http/messages';
+import { CONNECTION_FAILED_MESSAGE } from '../src/shell/http/messages';
 import { MENU_ROWS } from '../src/shell/menu/menuRows';
 import { app, byId } from './app';
+import { fromMenu, ids, shown, signedInHome } from './infoPages';
 import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
 
 // A server on another origin that would take anything a browser sent it.
@@ -54,7 +55,7 @@ test('redirects of the first page and of the sessions list reach no other origin
   await page.goto('/');
   await app.dismissMessage(page);
   await app.signIn(page, VERIFIED_USER, FIXED_OTP);
-  await expect(app.messageBody(page)).toHaveText(REDIRECT_REFUSED);
+  await expect(app.messageBody(page)).toHaveText(CONNECTION_FAILED_MESSAGE);
   await app.dismissMessage(page);
 
   await byId(page, homeTestIds.drawerButton).click();
@@ -62,6 +63,25 @@ test('redirects of the first page and of the sessions list reach no other origin
     (row) => 'route' in row.action && row.action.route === 'Sessions',
   );
   await page.getByTestId(`menu.row.${rowIndex}`).last().click();
-  await expect(app.messageBody(page)).toHaveText(REDIRECT_REFUSED);
+  await expect(app.messageBody(page)).toHaveText(CONNECTION_FAILED_MESSAGE);
+  expect(reached).toEqual([]);
+});
+
+test('a redirect of the content endpoint is a failure: the page shows nothing of the other origin', async ({
+  page,
+  request,
+}) => {
+  for (const method of ['GET', 'POST']) {
+    await standIn.fault(request, {
+      method,
+      path: '/graphql',
+      status: 307,
+      location: `${elsewhereUrl}/graphql`,
+    });
+  }
+  await signedInHome(page);
+  await fromMenu(page, 'About');
+  await expect(shown(page, ids.about.error)).toBeVisible();
+  await expect(shown(page, ids.about.content)).toHaveCount(0);
   expect(reached).toEqual([]);
 });

@@ -1,21 +1,33 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { controlHeaders } from '../dev-backend/controlHeaders';
 import { addresses } from './addresses';
 
-const control = (path: string) => `${addresses.backend}/__standin/${path}`;
+/** A request to a test control (`path` under /__standin/), with the headers the controls ask for. */
+export const controlRequest = (
+  request: APIRequestContext,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  data: unknown = {},
+) =>
+  request.fetch(`${addresses.backend}/__standin/${path}`, {
+    method,
+    headers: controlHeaders,
+    ...(method !== 'GET' && { data }),
+  });
 
 /** The stand-in's test controls (only present with STANDIN_TEST=1). */
 export const standIn = {
-  reset: (request: APIRequestContext) => request.post(control('reset')),
+  reset: (request: APIRequestContext) => controlRequest(request, 'POST', 'reset'),
   endSessions: (request: APIRequestContext, mobile: string) =>
-    request.post(control('sessions/end'), { data: { mobile } }),
+    controlRequest(request, 'POST', 'sessions/end', { mobile }),
   fault: (request: APIRequestContext, fault: Record<string, unknown>) =>
-    request.post(control('faults'), { data: fault }),
-  clearFaults: (request: APIRequestContext) => request.delete(control('faults')),
+    controlRequest(request, 'POST', 'faults', fault),
+  clearFaults: (request: APIRequestContext) => controlRequest(request, 'DELETE', 'faults'),
   sessionEndedReply: (request: APIRequestContext, form: 'auto' | 'body' | 'http') =>
-    request.post(control('session-ended-reply'), { data: { form } }),
+    controlRequest(request, 'POST', 'session-ended-reply', { form }),
   version: (request: APIRequestContext, body: Record<string, unknown>) =>
-    request.post(control('version'), { data: body }),
+    controlRequest(request, 'POST', 'version', body),
 };
 
 export const FIXED_OTP = '1234';

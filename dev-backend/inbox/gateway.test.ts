@@ -1,5 +1,13 @@
 import type { StandIn } from '../server';
-import { AppClient, fields, send, startTestStandIn, type Reply, type SignedIn } from '../testkit';
+import {
+  AppClient,
+  fields,
+  send,
+  sendControl,
+  startTestStandIn,
+  type Reply,
+  type SignedIn,
+} from '../testkit';
 import { ARASH_INBOX_PASSWORD, BUSY_INBOX_PASSWORD, BUSY_LETTER_COUNT } from './fixtures';
 import { inboxTexts } from './inboxTexts';
 import { RESET_PASSWORD_PATH } from './resetPassword';
@@ -75,9 +83,9 @@ describe('credentials', () => {
   });
 
   it('a password changed at the control is the one the gateway wants from then on', async () => {
-    await send(`${standIn.urls.backend}/__standin/inbox/password`, {
-      method: 'POST',
-      body: JSON.stringify({ nationalId: arashId, password: 'fresh-1' }),
+    await sendControl(standIn, 'POST', '/inbox/password', {
+      nationalId: arashId,
+      password: 'fresh-1',
     });
     expect((await op('authenticateUserPass')).errorMessage).toBe(inboxTexts.wrongPassword);
     const accepted = resultOf(
@@ -200,7 +208,7 @@ describe('letters', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'answer=%D8%A8%D9%84%D9%87',
     });
-    const account = await send(`${standIn.urls.backend}/__standin/inbox/accounts/${arashId}`);
+    const account = await sendControl(standIn, 'GET', `/inbox/accounts/${arashId}`);
     expect(fields(account).formReplies).toEqual([
       { letterId: '1001', formId: '77', answer: 'بله' },
     ]);
@@ -222,14 +230,11 @@ describe('account', () => {
   });
 
   it('a refusal set at the control answers the next call of that operation only', async () => {
-    await send(`${standIn.urls.backend}/__standin/inbox/refusals`, {
-      method: 'POST',
-      body: JSON.stringify({
-        operation: 'showLabels',
-        errorCode: '-30',
-        errorMessage: 'خطا',
-        times: 1,
-      }),
+    await sendControl(standIn, 'POST', '/inbox/refusals', {
+      operation: 'showLabels',
+      errorCode: '-30',
+      errorMessage: 'خطا',
+      times: 1,
     });
     expect(await op('showLabels')).toEqual({ errorCode: '-30', errorMessage: 'خطا' });
     expect((await op('showLabels')).errorCode).toBe('0');
@@ -242,9 +247,7 @@ describe('account', () => {
     expect((await reset({ ...who, name: 'آرش', family: 'غریبه' })).status).toBe(400);
     const sent = await reset({ ...who, name: 'آرش', family: 'رستمی' });
     expect(sent.status).toBe(200);
-    const account = fields(
-      await send(`${standIn.urls.backend}/__standin/inbox/accounts/${arashId}`),
-    );
+    const account = fields(await sendControl(standIn, 'GET', `/inbox/accounts/${arashId}`));
     expect(account.password).toBe(account.lastSentPassword);
     expect(account.password).not.toBe(ARASH_INBOX_PASSWORD);
   });

@@ -5,6 +5,7 @@ import {
   fields,
   fixedCode,
   send,
+  sendControl,
   signedHeaders,
   startTestStandIn,
   type SignedIn,
@@ -341,11 +342,7 @@ describe('session checks', () => {
       const live = await call(user, path, body);
       expect([path, live.status, fields(live).code]).not.toEqual([path, 200, 401]);
     }
-    await send(`${standIn.urls.backend}/__standin/sessions/end`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mobile: user.mobile }),
-    });
+    await sendControl(standIn, 'POST', '/sessions/end', { mobile: user.mobile });
     for (const [path, body] of sessionCalls(user)) {
       const reply = await call(user, path, body);
       expect([path, reply.status, fields(reply)]).toEqual([

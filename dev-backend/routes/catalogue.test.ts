@@ -1,7 +1,7 @@
 import type { ServiceEntry } from '../catalogue';
 import type { StandIn } from '../server';
 import { texts } from '../texts';
-import { AppClient, fields, send, startTestStandIn, type SignedIn } from '../testkit';
+import { AppClient, fields, send, sendControl, startTestStandIn, type SignedIn } from '../testkit';
 
 let standIn: StandIn;
 let app: AppClient;
@@ -265,7 +265,7 @@ describe('rating', () => {
 
   it('keeps each user’s last rate, which the test control reads', async () => {
     const recorded = async () =>
-      fields(await send(`${standIn.urls.backend}/__standin/ratings/${user.mobile}`)).ratings;
+      fields(await sendControl(standIn, 'GET', `/ratings/${user.mobile}`)).ratings;
     expect(await recorded()).toEqual({});
     await rate({ rate: 3 });
     await rate({ rate: 0 });

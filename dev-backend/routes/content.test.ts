@@ -1,6 +1,6 @@
 import { errorTexts, faqs, news, phoneGroups } from '../fixtures/content';
 import type { StandIn } from '../server';
-import { AppClient, fields, send, startTestStandIn, type Reply } from '../testkit';
+import { AppClient, fields, send, sendControl, startTestStandIn, type Reply } from '../testkit';
 
 let standIn: StandIn;
 let app: AppClient;
@@ -27,13 +27,7 @@ const dataOf = <T = Row>(reply: Reply, field: string): T =>
   ((fields(reply).data as Record<string, Row>)[field] as Row).data as T;
 
 const control = (method: string, path: string, body?: unknown) =>
-  send(`${standIn.urls.backend}/__standin/content${path}`, {
-    method,
-    ...(body !== undefined && {
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    }),
-  });
+  sendControl(standIn, method, `/content${path}`, body);
 
 const NEWS_LIST =
   '{ news_readAll { message data { id title shortDescription picture __typename } } }';

@@ -1,7 +1,8 @@
+import { CONTROL_HEADER } from '../controlHeaders';
 import { appHeaders } from '../http';
 import type { StandIn } from '../server';
 import { texts } from '../texts';
-import { AppClient, appOrigins, fields, send, startTestStandIn } from '../testkit';
+import { AppClient, appOrigins, fields, send, sendControl, startTestStandIn } from '../testkit';
 
 let standIn: StandIn;
 let app: AppClient;
@@ -14,11 +15,7 @@ afterAll(() => standIn.close());
 beforeEach(() => standIn.state.reset());
 
 const control = (method: string, path: string, body?: unknown) =>
-  send(`${standIn.urls.backend}/__standin${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    ...(body !== undefined && { body: JSON.stringify(body) }),
-  });
+  sendControl(standIn, method, path, body);
 const fault = (setting: Record<string, unknown>) => control('POST', '/faults', setting);
 const clientConfig = () => app.services('GET', '/api/v1.0/client-config');
 
@@ -38,6 +35,49 @@ describe('without test mode', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('who may use them', () => {
+  const stray = (path: string, headers: Record<string, string>, body: unknown) =>
+    send(`${standIn.urls.backend}/__standin${path}`, {
+      method: 'POST',
+      headers,
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+
+  it.each<[string, Record<string, string>]>([
+    ['a text/plain post, which any page may send unasked', { 'content-type': 'text/plain' }],
+    ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['JSON without the control header', { 'content-type': 'application/json' }],
+    ['the control header without JSON', { [CONTROL_HEADER]: '1', 'content-type': 'text/plain' }],
+  ])('refuse %s and change nothing', async (_case, headers) => {
+    const user = standIn.state.openSession({
+      mobile: '09120000001',
+      device: 'android 14',
+      deviceName: 'Pixel 8',
+      agentClass: 'Application',
+      agentName: 'jest',
+    });
+    await control('POST', '/faults', { path: '/kept', status: 500 });
+    const changes: [string, unknown][] = [
+      ['/faults', { path: '/api/v1.0/client-config', status: 503 }],
+      ['/reset', {}],
+      ['/sessions/end', { mobile: user.mobile }],
+      ['/inbox/password', { nationalId: '0012345679', password: 'taken' }],
+    ];
+    for (const [path, body] of changes) {
+      expect([path, (await stray(path, headers, body)).status]).toEqual([path, 403]);
+    }
+    expect(standIn.state.faults.list().map((f) => f.path)).toEqual(['/kept']);
+    expect(standIn.state.sessionByToken(user.token)).toBeDefined();
+    expect((await clientConfig()).status).toBe(200);
+  });
+
+  it('answer a JSON request with the control header', async () => {
+    expect((await control('POST', '/faults', { path: '/x', status: 500 })).status).toBe(201);
+    expect((await control('DELETE', '/faults')).status).toBe(200);
+    expect((await control('GET', '/faults')).body).toEqual({ faults: [] });
   });
 });
 

@@ -1,6 +1,6 @@
 import type { StandIn } from '../server';
 import { texts } from '../texts';
-import { AppClient, fields, send, startTestStandIn } from '../testkit';
+import { AppClient, fields, send, sendControl, startTestStandIn } from '../testkit';
 
 let standIn: StandIn;
 let app: AppClient;
@@ -12,12 +12,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => standIn.state.reset());
 
-const control = (path: string, body: unknown) =>
-  send(`${standIn.urls.backend}/__standin${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const control = (path: string, body: unknown) => sendControl(standIn, 'POST', path, body);
 
 const check = async (platform: string, version: string): Promise<Record<string, unknown>> => {
   const reply = await app.services('GET', `/api/v1.0/version/check/${platform}/${version}`);

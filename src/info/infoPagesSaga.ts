@@ -19,17 +19,17 @@ const READS: { [P in InfoPage]: () => Promise<InfoPageValues[P]> } = {
 };
 
 /** A page's one request; an exception is reported in the message dialog and leaves no result. */
-export function* fetchInfoPage({ payload: page }: ReturnType<typeof infoPageAction>) {
+export function* fetchInfoPage({ payload: copy }: ReturnType<typeof infoPageAction>) {
   try {
-    const value = yield* call(READS[page]);
-    yield* put(infoPageAnsweredAction({ page, result: { value } }));
+    const value = yield* call(READS[copy.page]);
+    yield* put(infoPageAnsweredAction({ ...copy, result: { value } }));
   } catch (error) {
-    yield* put(infoPageAnsweredAction({ page }));
+    yield* put(infoPageAnsweredAction(copy));
     yield* put(reportFailure(error).toast);
   }
 }
 
-// Each page's request runs to its own answer: two pages on show do not replace each other's.
+// Each copy's request runs to its own answer: two copies on show do not replace each other's.
 export function* infoPagesWatcher() {
   yield* takeEveryPerUser(INFO_PAGE_REQUEST, fetchInfoPage);
 }

@@ -14,28 +14,42 @@ export type InfoPage = keyof InfoPageValues;
 
 export const INFO_PAGE_REQUEST = 'INFO_PAGE_REQUEST';
 export const INFO_PAGE_ANSWERED = 'INFO_PAGE_ANSWERED';
+export const INFO_PAGE_LEFT = 'INFO_PAGE_LEFT';
 
-export const infoPageAction = createAction<InfoPage>(INFO_PAGE_REQUEST);
+/**
+ * Each drawer holds its own copy of a page, named by its key; the result of a copy is its own
+ * (another copy's failure or reload never touches it).
+ */
+export type InfoPageCopy = { page: InfoPage; key: string };
+
+export const infoPageAction = createAction<InfoPageCopy>(INFO_PAGE_REQUEST);
 /** No result after an exception (its text is shown). */
-export const infoPageAnsweredAction = createAction<{
-  page: InfoPage;
-  result?: { value: InfoPageValues[InfoPage] };
-}>(INFO_PAGE_ANSWERED);
+export const infoPageAnsweredAction = createAction<
+  InfoPageCopy & { result?: { value: InfoPageValues[InfoPage] } }
+>(INFO_PAGE_ANSWERED);
+/** The copy unmounted: its result goes, and an answer still on its way is dropped. */
+export const infoPageLeftAction = createAction<string>(INFO_PAGE_LEFT);
 
 export type InfoPageState<P extends InfoPage> = {
   loading: boolean;
   result?: { value: InfoPageValues[P] };
 };
 
-type InfoPagesState = { [P in InfoPage]?: InfoPageState<P> };
+type InfoPagesState = Record<string, InfoPageState<InfoPage>>;
 
 export const infoPagesReducer = createReducer<InfoPagesState>({}, (builder) => {
   builder
-    .addCase(infoPageAction, (state, { payload }) => ({ ...state, [payload]: { loading: true } }))
-    .addCase(infoPageAnsweredAction, (state, { payload: { page, result } }) => ({
+    .addCase(infoPageAction, (state, { payload: { key } }) => ({
       ...state,
-      [page]: { loading: false, result },
+      [key]: { loading: true },
     }))
+    .addCase(infoPageAnsweredAction, (state, { payload: { key, result } }) =>
+      key in state ? { ...state, [key]: { loading: false, result } } : state,
+    )
+    .addCase(infoPageLeftAction, (state, { payload: key }) => {
+      const { [key]: _left, ...rest } = state;
+      return rest;
+    })
     .addCase(NOT_LOGIN, () => ({}));
 });
 
@@ -44,5 +58,5 @@ const NOT_YET = { loading: true };
 /** Loading from the first frame: the request starts as the page mounts. */
 export const selectInfoPage = <P extends InfoPage>(
   state: { infoPagesReducer: InfoPagesState },
-  page: P,
-): InfoPageState<P> => (state.infoPagesReducer[page] as InfoPageState<P> | undefined) ?? NOT_YET;
+  { key }: { page: P; key: string },
+): InfoPageState<P> => (state.infoPagesReducer[key] as InfoPageState<P> | undefined) ?? NOT_YET;

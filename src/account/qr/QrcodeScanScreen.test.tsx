@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { eventually } from '@/test/eventually';
+import { setTestAppForeground } from '@/test/platform/appState';
 import { deliverTestCode } from '@/test/platform/camera';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';
@@ -274,6 +275,59 @@ describe('the sign-on binding', () => {
     await eventually(() => expect(shown(ids.busy)).toBe(false));
     expect(signOn.seen).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('out of view', () => {
+  afterEach(() => act(() => setTestAppForeground(true)));
+
+  it.each<[string, () => unknown, () => unknown]>([
+    [
+      'going to another screen',
+      () => navigationRef.dispatch(CommonActions.navigate('Home')),
+      () => navigationRef.goBack(),
+    ],
+    [
+      'the app going to the background',
+      () => setTestAppForeground(false),
+      () => setTestAppForeground(true),
+    ],
+  ])('%s stops the camera and drops a code still waiting', async (_case, leave, comeBack) => {
+    await renderScreen();
+    await readAndWait('tok-portal');
+    await eventually(() => expect(shown(ids.otpDialog)).toBe(true));
+    await press(ids.otpClose);
+    // The same code, still in front of the camera, is read as the user leaves.
+    await read('tok-portal');
+    await act(async () => leave());
+    await advance(READ_DELAY_MS);
+    await act(() => sleep(50));
+    expect(tokensSent()).toEqual(['tok-portal']);
+    expect(shown(ids.otpDialog)).toBe(false);
+    expect(shown(ids.camera)).toBe(false);
+
+    // Back in view, the camera reads again, and the dropped code is handled afresh.
+    await act(async () => comeBack());
+    await eventually(() => expect(shown(ids.camera)).toBe(true));
+    await readAndWait('tok-portal');
+    await eventually(() => expect(tokensSent()).toEqual(['tok-portal', 'tok-portal']));
+  });
+});
+
+describe('out of view, a code sent before', () => {
+  it('is shown on return, never over another screen', async () => {
+    backend.route('POST', OTP, accepted('48213', 300));
+    await renderScreen();
+    await readAndWait('tok-portal');
+    await eventually(() => expect(tokensSent()).toEqual(['tok-portal']));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Home')));
+    // The stand-in's wait is on the test's clock.
+    await advance(300);
+    await eventually(() => expect(store.getState().qrScanReducer.otpShown).toBe(true));
+    // A modal draws over every screen, its own hidden one included: it must not be drawn at all.
+    expect(screen.queryByTestId(ids.otpDialog, { includeHiddenElements: true })).toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(shown(ids.otpDialog)).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { HEADER_BACK_LABEL } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
+import { useInView } from '@/shell/widgets/useInView';
 
 import { OneTimeCodeDialog } from './OneTimeCodeDialog';
 import {
@@ -46,7 +47,7 @@ const CAMERA_PROMPT = {
 export function QrcodeScanScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
+  const inView = useInView();
   const { top } = useSafeAreaInsets();
 
   const [cameraAllowed, setCameraAllowed] = useState(false);
@@ -60,6 +61,18 @@ export function QrcodeScanScreen() {
   const busyNow = useRef(busy);
   const askingNow = useRef<string | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const inViewNow = useRef(inView);
+
+  // The drawer keeps the screen mounted: out of view it reads nothing, and a code still waiting
+  // out its 500 ms is dropped, so nothing opens over another screen. That code is read afresh on
+  // return.
+  useEffect(() => {
+    inViewNow.current = inView;
+    if (inView || timers.current.size === 0) return;
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+    scanned.current = '';
+  }, [inView]);
 
   // After every render, not on a change of busy: a request answered before a render leaves busy
   // as it was, while the ref was set at the dispatch.
@@ -86,6 +99,7 @@ export function QrcodeScanScreen() {
 
   // Everything a report or a timer reads is in refs, so a closure of any render will do.
   const onCode = (text: string) => {
+    if (!inViewNow.current) return;
     // While the user is asked, nothing read can change what is being asked about.
     if (askingNow.current !== null || text === scanned.current) return;
     scanned.current = text;
@@ -135,8 +149,8 @@ export function QrcodeScanScreen() {
   return (
     <View style={styles.screen} testID={ids.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      {/* The drawer keeps the screen mounted: the camera runs only while it is on show. */}
-      {cameraAllowed && focused ? (
+      {/* The camera runs only while the screen is in view. */}
+      {cameraAllowed && inView ? (
         <CodeCameraView
           onCode={onCode}
           onUnavailable={setCameraTrouble}
@@ -173,7 +187,8 @@ export function QrcodeScanScreen() {
       >
         <MaterialCommunityIcons name="chevron-left" size={34} color="white" />
       </TouchableOpacity>
-      <OneTimeCodeDialog show={otpShown} code={otp} hide={hideDialog} testID={ids.otp} />
+      {/* A code answered once the user has left waits for their return, over this screen only. */}
+      <OneTimeCodeDialog show={otpShown && inView} code={otp} hide={hideDialog} testID={ids.otp} />
       {asking !== null ? (
         <ConfirmModal
           body={SIGN_ON_CONFIRM_QUESTION}

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { loadIcons, peripheryNav, press, renderPeriphery } from '@/catalogue/peripheryHarness';
+import { setTestAppForeground } from '@/test/platform/appState';
 import { deliverTestCode } from '@/test/platform/camera';
 
 import { BarcodeScanScreen } from './BarcodeScanScreen';
@@ -58,4 +59,19 @@ it('opened without a service (a banner link) reads codes but hands nothing on', 
   await scanning();
   await read('333');
   expect(button()).toBeNull();
+});
+
+it('runs the camera only while the app is in the foreground', async () => {
+  await scanning({ subService: service, service: agency });
+  await act(async () => setTestAppForeground(false));
+  try {
+    expect(screen.queryByTestId(ids.camera)).toBeNull();
+    await read('444');
+    expect(button()).toBeNull();
+  } finally {
+    await act(async () => setTestAppForeground(true));
+  }
+  expect(screen.getByTestId(ids.camera)).toBeTruthy();
+  await read('555');
+  expect(button()).toHaveTextContent(`${CONTINUE_WITH}555 `);
 });

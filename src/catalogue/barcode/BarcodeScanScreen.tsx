@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
@@ -9,6 +9,7 @@ import { CodeCameraView, requestCameraPermission } from '@/platform/camera';
 import { isRecord } from '@/shell/http/reply';
 import { HEADER_BACK_LABEL } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
+import { useInView } from '@/shell/widgets/useInView';
 
 import { barcodeTestIds as ids } from './barcodeTestIds';
 import { CAMERA_PROMPT, CONTINUE_WITH } from './barcodeTexts';
@@ -18,9 +19,18 @@ export function BarcodeScanScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const focused = useIsFocused();
+  const inView = useInView();
   const { top } = useSafeAreaInsets();
   const [cameraReady, setCameraReady] = useState(false);
   const [read, setRead] = useState('');
+  // A report of the camera arriving once the screen is out of view is dropped.
+  const inViewNow = useRef(inView);
+  useEffect(() => {
+    inViewNow.current = inView;
+  }, [inView]);
+  const onCode = (text: string) => {
+    if (inViewNow.current) setRead(text);
+  };
 
   useEffect(() => {
     let live = true;
@@ -56,10 +66,10 @@ export function BarcodeScanScreen() {
   return (
     <View style={styles.screen} testID={ids.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      {/* The drawer keeps the screen mounted: the camera runs only while it is on show. */}
-      {cameraReady && focused ? (
+      {/* The drawer keeps the screen mounted: the camera runs only while it is in view. */}
+      {cameraReady && inView ? (
         <CodeCameraView
-          onCode={setRead}
+          onCode={onCode}
           // Refused in the browser's own prompt: the spinner shows again and nothing is read.
           onUnavailable={() => setCameraReady(false)}
           kinds="all"

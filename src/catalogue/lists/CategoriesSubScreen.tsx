@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
@@ -29,11 +29,13 @@ function Cell({ entry, testID }: { entry: ServiceEntry; testID: string }) {
 /** The agencies that offer services, as a grid to look at: its cells open nothing. */
 export function CategoriesSubScreen() {
   const dispatch = useAppDispatch();
-  const { loading, entries, error } = useAppSelector(selectCategoryGrid);
+  // Each mount is a visit of its own, with an id no other mount has.
+  const visit = useId();
+  const { loading, entries, error } = useAppSelector((state) => selectCategoryGrid(state, visit));
 
   useEffect(() => {
-    dispatch(categoryGridAction());
-  }, [dispatch]);
+    dispatch(categoryGridAction(visit));
+  }, [dispatch, visit]);
 
   let content;
   if (loading) content = <Loaders.spinner testID={ids.spinner} />;

@@ -15,14 +15,19 @@ export type CategoryGridState = {
   entries: ServiceEntry[];
   /** The failure text; null when there is none. */
   error: string | null;
+  /** The visit whose request this is; none before the first. */
+  visit?: string;
 };
 
 export const categoryGridInitial: CategoryGridState = { loading: false, entries: [], error: null };
 
+/** What a visit shows before its own request is in the store: it is asking, with nothing yet. */
+const NOT_ASKED: CategoryGridState = { ...categoryGridInitial, loading: true };
+
 // The screen asks once per visit, and each visit starts from nothing.
 export const categoryGridReducer = createReducer(categoryGridInitial, (builder) => {
   builder
-    .addCase(categoryGridAction, () => ({ ...categoryGridInitial, loading: true }))
+    .addCase(categoryGridAction, (_state, { payload: visit }) => ({ ...NOT_ASKED, visit }))
     .addCase(categoryGridSuccessAction, (state, { payload }) => ({
       ...state,
       loading: false,
@@ -37,5 +42,9 @@ export const categoryGridReducer = createReducer(categoryGridInitial, (builder) 
     .addCase(NOT_LOGIN, () => categoryGridInitial);
 });
 
-export const selectCategoryGrid = (state: { categoryGridReducer: CategoryGridState }) =>
-  state.categoryGridReducer;
+/** The grid of `visit`: an earlier visit's grid or error never shows, not even for a frame. */
+export const selectCategoryGrid = (
+  state: { categoryGridReducer: CategoryGridState },
+  visit: string,
+): CategoryGridState =>
+  state.categoryGridReducer.visit === visit ? state.categoryGridReducer : NOT_ASKED;

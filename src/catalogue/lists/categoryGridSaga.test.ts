@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 async function shown(reply: Reply) {
   const t = makeCatalogueStore();
   backend.route('GET', CATEGORY_PAGE_PATH, reply);
-  t.store.dispatch(categoryGridAction());
+  t.store.dispatch(categoryGridAction('visit-1'));
   expect(t.store.getState().categoryGridReducer.loading).toBe(true);
   await t.untilState((s) => !s.categoryGridReducer.loading);
   return t;
@@ -38,6 +38,7 @@ it('shows the services of the first two categories, in order', async () => {
     loading: false,
     entries: [{ id: 11 }, { id: 12 }, { id: 21 }],
     error: null,
+    visit: 'visit-1',
   });
 });
 
@@ -50,6 +51,7 @@ it.each<[string, Reply]>([
     loading: false,
     entries: [],
     error: CATEGORY_PAGE_FAILED,
+    visit: 'visit-1',
   });
 });
 
@@ -64,5 +66,6 @@ it.each<[string, Reply]>([
     loading: false,
     entries: [],
     error: null,
+    visit: 'visit-1',
   });
 });

@@ -3,7 +3,11 @@ import * as urlOpener from '@/platform/urlOpener';
 import { secureStore } from '@/platform/secureStore';
 import { bindAppStore } from '@/shell/core/appDispatch';
 import { BX_PASS_KEY } from '@/shell/core/storedSession';
+import { forcedLogout } from '@/shell/http/httpClient';
+import { logoutAction } from '@/shell/menu/menuActions';
+import { logoutWatcher } from '@/shell/menu/menuSaga';
 import { nodeFetch } from '@/test/nodeFetch';
+import { documentsContents } from '@/test/platform/files';
 import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 import { makeTestStore } from '@/test/testStore';
 
@@ -99,5 +103,26 @@ describe('deleteInboxLetter', () => {
       before - (gone ? 1 : 0),
     );
     if (gone) expect(inInbox(letterId)).toBe(false);
+  });
+});
+
+describe('downloaded attachments', () => {
+  const userLogout = async () => {
+    const withLogout = makeTestStore({ watchers: [logoutWatcher] });
+    bindAppStore(withLogout.store);
+    withLogout.store.dispatch(logoutAction());
+    await withLogout.untilPut(['NOT_LOGIN']);
+  };
+
+  it.each([
+    ['the user’s own logout', userLogout],
+    ['a forced logout', forcedLogout],
+  ])('are deleted from the device by %s', async (_case, logout) => {
+    documentsContents.clear();
+    const links = await linksOf('1001');
+    await Promise.all(links.map((link, i) => openAttachmentLink(link, '1001', i + 1)));
+    expect(documentsContents.size).toBe(2);
+    await logout();
+    expect([...documentsContents.keys()]).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
@@ -6,13 +7,15 @@ import { useQuery } from 'urql';
 
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
+import { errorToast } from '@/shell/http/reply';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 
 import { NEWS_ITEM_QUERY } from '../content/contentQueries';
 import { useFailureToast } from '../content/useFailureToast';
 import { infoTestIds } from '../infoTestIds';
-import { NEWS_TITLE } from '../infoTexts';
+import { FETCH_FAILED_TEXT, NEWS_TITLE } from '../infoTexts';
 import { newsIdOf } from './newsText';
 import { overlaidHeader } from './overlaidHeader';
 
@@ -28,6 +31,12 @@ export function BlogDetailScreen() {
     pause: id === undefined,
   });
   useFailureToast(error);
+  // An id the server could not be asked about fails the page as a failed query does.
+  const dispatch = useAppDispatch();
+  const unusable = id === undefined;
+  useEffect(() => {
+    if (unusable) dispatch(errorToast(FETCH_FAILED_TEXT));
+  }, [unusable, route.params, dispatch]);
   const item = data?.news_readById?.data;
 
   return (

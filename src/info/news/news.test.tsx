@@ -6,7 +6,7 @@ import { makeTestStore } from '@/test/testStore';
 
 import { errorTexts, news } from '../../../dev-backend/fixtures/content';
 import { infoTestIds } from '../infoTestIds';
-import { NOTHING_FOUND_TEXT } from '../infoTexts';
+import { FETCH_FAILED_TEXT, NOTHING_FOUND_TEXT } from '../infoTexts';
 import { withInfoStandIn } from '@/test/infoStandIn';
 import { BlogDetailScreen } from './BlogDetailScreen';
 import { BlogListScreen } from './BlogListScreen';
@@ -96,5 +96,19 @@ describe('news detail', () => {
     );
     expect(textOf(ids.detailTitle)).toBe('');
     expect(textOf(ids.detailBody)).toBe('');
+  });
+
+  it.each([
+    ['beyond the safe integers', '9007199254740993'],
+    ['a fraction', 1.5],
+    ['not a number', 'abc'],
+    ['absent', undefined],
+  ])('fails the page for an id %s, with no request', async (_case, id) => {
+    const { go, toasts } = mount();
+    await go('BlogDetail', { id });
+    await waitFor(() => expect(toasts()).toEqual([FETCH_FAILED_TEXT]));
+    expect(screen.queryByTestId(ids.detailSpinner)).toBeNull();
+    expect(textOf(ids.detailTitle)).toBe('');
+    expect(kit.queriesOf('news_readById')).toBe(0);
   });
 });

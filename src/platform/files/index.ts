@@ -21,5 +21,7 @@ export const files: Files = {
     setTimeout(() => URL.revokeObjectURL(link.href), 1000);
     return { status: response.status };
   },
+  // What the browser downloaded is the browser's, out of the page's reach.
+  async removeDownloads() {},
   downloadShowsItself: true,
 };

@@ -12,4 +12,5 @@ export const httpTransport: HttpTransport = {
         : undefined;
     return typeof address === 'string' && address !== '' ? address : undefined;
   },
+  finalFetchAddress: (response) => (response.url !== '' ? response.url : undefined),
 };

@@ -5,4 +5,6 @@ export type HttpTransport = {
   options: Pick<AxiosRequestConfig, 'adapter'>;
   /** Where the reply came from, when the transport followed a redirect on its own. */
   finalAddress: (response: AxiosResponse) => string | undefined;
+  /** The same for a reply of `fetch`, which on the devices follows redirects whatever it is told. */
+  finalFetchAddress: (response: Response) => string | undefined;
 };

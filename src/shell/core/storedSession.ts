@@ -1,3 +1,4 @@
+import { files } from '@/platform/files';
 import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 
@@ -29,8 +30,12 @@ export async function writeSession(entries: [SessionKey, string][]): Promise<voi
   }
 }
 
-/** Every logout ends the whole stored session: both stores, and the inbox password. */
+/**
+ * Every logout ends the whole stored session: both stores, the inbox password, and the copies of
+ * downloaded attachments, which the next user of the device must not find.
+ */
 export async function clearSession(): Promise<void> {
   await keyValue.clear();
   for (const key of [...SECURE_SESSION_KEYS, BX_PASS_KEY]) await secureStore.remove(key);
+  await files.removeDownloads();
 }

@@ -5,8 +5,11 @@ import { TestBackend } from '@/test/testBackend';
 
 import { appConfig } from '@/shell/core/appConfig';
 import { graphqlClient } from './graphqlClient';
+import { CONNECTION_FAILED_MESSAGE } from './messages';
 
 const backend = new TestBackend(appConfig.url_vura);
+/** A server on no origin of the app's configuration. */
+const elsewhere = new TestBackend('http://127.0.0.1:0');
 const PAGE = gql`
   query Page($slug: String!) {
     page(slug: $slug) {
@@ -17,12 +20,19 @@ const PAGE = gql`
 `;
 const answer = { data: { page: { __typename: 'Page', id: '1', body: 'متن' } } };
 
-beforeAll(() => {
+beforeAll(async () => {
   globalThis.fetch = nodeFetch;
-  return backend.start();
+  await backend.start();
+  await elsewhere.start();
 });
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+afterAll(async () => {
+  await backend.stop();
+  await elsewhere.stop();
+});
+beforeEach(() => {
+  backend.reset();
+  elsewhere.reset();
+});
 
 describe('graphqlClient', () => {
   it('asks the content endpoint once and serves the same query from its cache', async () => {
@@ -59,5 +69,23 @@ describe('graphqlClient', () => {
     const again = await graphqlClient.query(PAGE, { slug: 'faq' }).toPromise();
     expect(again.data).toEqual(answer.data);
     expect(backend.seen).toHaveLength(2);
+  });
+
+  it.each([
+    ['another origin', () => `${elsewhere.origin}/graphql`],
+    ['its own origin', () => '/graphql-moved'],
+  ])('follows no redirect to %s: it is a failure without an answer', async (_case, target) => {
+    for (const method of ['GET', 'POST']) {
+      backend.route(method, '/graphql', { status: 307, headers: { location: target() } });
+      elsewhere.route(method, '/graphql', { json: answer });
+      backend.route(method, '/graphql-moved', { json: answer });
+    }
+    const result = await graphqlClient
+      .query(PAGE, { slug: 'moved' }, { requestPolicy: 'network-only' })
+      .toPromise();
+    expect(result.data).toBeUndefined();
+    expect(result.error?.networkError?.message).toBe(CONNECTION_FAILED_MESSAGE);
+    expect(elsewhere.seen).toEqual([]);
+    expect(backend.seen.map((r) => r.path.split('?')[0])).toEqual(['/graphql']);
   });
 });

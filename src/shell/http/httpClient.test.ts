@@ -17,7 +17,6 @@ import {
   CONNECTION_FAILED_MESSAGE,
   INTERNAL_SERVER_ERROR_TEXT,
   NO_REPLY_TEXT,
-  REDIRECT_REFUSED,
   RELOGIN_MESSAGE,
   SESSION_EXPIRED_MESSAGE,
 } from './messages';
@@ -138,7 +137,7 @@ describe('redirects', () => {
       expect(elsewhere.seen).toEqual([]);
       expect(toast()).toEqual({
         type: 'error',
-        body: REDIRECT_REFUSED,
+        body: CONNECTION_FAILED_MESSAGE,
         icon: 'close-circle',
         title: 'error',
       });
@@ -182,8 +181,12 @@ describe('time-out', () => {
     const started = Date.now();
     expect(await api({ url: '/forever' })).toEqual({});
     expect(Date.now() - started).toBeLessThan(2_000);
-    expect(toast()).toMatchObject({ icon: 'close-circle', title: 'error' });
-    expect(toast()).toMatchObject({ body: expect.stringMatching(/timeout/) });
+    expect(toast()).toEqual({
+      type: 'error',
+      body: CONNECTION_FAILED_MESSAGE,
+      icon: 'close-circle',
+      title: 'error',
+    });
   });
 });
 
@@ -269,7 +272,7 @@ describe('response rules', () => {
     expect(dispatched).not.toContain('SHOW_TOAST');
   });
 
-  it('another status shows the body message, or the transport’s text for a bare body', async () => {
+  it('another status shows the body message, or the no-reply text for a bare body', async () => {
     backend.route('GET', '/mbass/a', { status: 404, json: { message: 'یافت نشد' } });
     backend.route('GET', '/mbass/b', { status: 403, text: 'forbidden' });
     expect(await api({ url: '/a' })).toEqual({
@@ -283,10 +286,10 @@ describe('response rules', () => {
       title: 'error',
     });
     expect(await api({ url: '/b' })).toEqual({ status: 403, data: 'forbidden' });
-    expect(toast()).toMatchObject({ body: 'Request failed with status code 403', title: 'error' });
+    expect(toast()).toMatchObject({ body: NO_REPLY_TEXT, title: 'error' });
   });
 
-  it('an aborted request shows the transport’s text and resolves empty', async () => {
+  it('an aborted request shows the connection message and resolves empty', async () => {
     backend.route('GET', '/mbass/slow', { json: {}, delayMs: 2000 });
     const controller = new AbortController();
     const pending = httpClient.request({
@@ -298,7 +301,7 @@ describe('response rules', () => {
     await expect(pending).rejects.toBeInstanceOf(AxiosError);
     expect(toast()).toEqual({
       type: 'error',
-      body: 'canceled',
+      body: CONNECTION_FAILED_MESSAGE,
       icon: 'close-circle',
       title: 'error',
     });

@@ -17,9 +17,11 @@ import { appDispatch } from '@/shell/core/appDispatch';
 import { clearSession, readSession } from '@/shell/core/storedSession';
 
 import { formRequest } from './formBody';
+import { isRefusedRedirect } from './redirects';
 import {
   CONNECTION_FAILED_MESSAGE,
   INTERNAL_SERVER_ERROR_TEXT,
+  NO_REPLY_TEXT,
   REDIRECT_REFUSED,
   RELOGIN_MESSAGE,
   SESSION_EXPIRED_MESSAGE,
@@ -70,16 +72,16 @@ const requestOrigin = (config: InternalAxiosRequestConfig | undefined): string =
 const isOwnBackend = (config: InternalAxiosRequestConfig | undefined): boolean =>
   OWN_ORIGINS.includes(requestOrigin(config));
 
+// The transport's own descriptions ("timeout of 30000ms exceeded", "canceled", a refused
+// redirect) are English and say nothing to the user: a request without a reply says this instead.
+const noReplyToast = () =>
+  toast({ body: CONNECTION_FAILED_MESSAGE, icon: 'close-circle', title: 'error' });
+
 /** Fails a redirected request as one without a reply. */
 function refuseRedirect(config: InternalAxiosRequestConfig | undefined): never {
-  toast({ body: REDIRECT_REFUSED, icon: 'close-circle', title: 'error' });
+  noReplyToast();
   throw new AxiosError(REDIRECT_REFUSED, 'ERR_REDIRECT_REFUSED', config);
 }
-
-// A browser hands back an unfollowed redirect as an opaque reply of status 0, which the
-// transport passes as a success.
-const isRedirect = (response: AxiosResponse): boolean =>
-  response.status === 0 || (response.status >= 300 && response.status < 400);
 
 httpClient.interceptors.request.use(async (config) => {
   const headers = AxiosHeaders.from(config.headers);
@@ -110,11 +112,9 @@ export async function forcedLogout(): Promise<void> {
 
 httpClient.interceptors.response.use(
   async (response: AxiosResponse) => {
-    const followed = httpTransport.finalAddress(response);
-    if (
-      isRedirect(response) ||
-      (followed !== undefined && originOf(followed) !== requestOrigin(response.config))
-    ) {
+    // A browser's opaque status 0 comes here, as a success of the transport.
+    const requested = httpClient.getUri(response.config);
+    if (isRefusedRedirect(response.status, requested, httpTransport.finalAddress(response))) {
       refuseRedirect(response.config);
     }
     const body: unknown = response.data;
@@ -141,10 +141,10 @@ httpClient.interceptors.response.use(
         toast({ body: CONNECTION_FAILED_MESSAGE, icon: 'close-circle' });
         throw new NoReplyError(failure.message);
       }
-      toast({ body: failure.message, icon: 'close-circle', title: 'error' });
+      noReplyToast();
       throw failure;
     }
-    if (isRedirect(response)) refuseRedirect(failure.config);
+    if (isRefusedRedirect(response.status)) refuseRedirect(failure.config);
     const body: unknown = response.data;
     if (
       response.status === 401 &&
@@ -166,7 +166,9 @@ httpClient.interceptors.response.use(
     if (isRecord(body)) body.error = body.message;
     const message = isRecord(body) ? body.message : undefined;
     toast({
-      body: typeof message === 'string' && message !== '' ? message : failure.message,
+      // A reply without a text of its own: the transport's "Request failed with status code …"
+      // is not for the user.
+      body: typeof message === 'string' && message !== '' ? message : NO_REPLY_TEXT,
       icon: 'close-circle',
       title: 'error',
     });
