@@ -20,7 +20,7 @@ import { BxLetterListScreen } from './letters/BxLetterListScreen';
 import { BxLoginScreen } from './login/BxLoginScreen';
 import { BxChangePasswordScreen } from './password/BxChangePasswordScreen';
 import { BX_GET_FOLDERS_REQUEST, BX_LOGIN_REQUEST } from './store/bxActions';
-import { bxSlices, bxWatchers } from './store/bxTestStore';
+import { bxSlices, bxWatchers } from '@/test/bxTestStore';
 
 let standIn: StandIn;
 const NATIONAL_ID = '0012345679';

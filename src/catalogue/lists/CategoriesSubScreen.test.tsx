@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { renderPeriphery } from '@/catalogue/peripheryHarness';
+import { renderPeriphery } from '@/test/peripheryHarness';
 
 import {
   categoryGridBrokenAction,

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import { loadIcons, peripheryNav, press, renderPeriphery } from '@/catalogue/peripheryHarness';
+import { loadIcons, peripheryNav, press, renderPeriphery } from '@/test/peripheryHarness';
 
 import { INITIAL_RATING } from './SalbeMalekiatFeedback';
 import { SalbeMalekiatScreen } from './SalbeMalekiatScreen';

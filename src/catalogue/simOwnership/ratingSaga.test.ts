@@ -1,5 +1,5 @@
 import { notLoginAction } from '@/account';
-import { makeCatalogueStore } from '@/catalogue/catalogueTestStore';
+import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend, type Reply } from '@/test/testBackend';
 

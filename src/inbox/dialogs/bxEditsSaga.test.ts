@@ -1,6 +1,6 @@
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 
-import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
+import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import * as bx from '../store/bxActions';
 import { bxEditAction, bxEditForgetAction, BX_EDIT_DONE, type BxEditRequest } from './bxEditsState';
 

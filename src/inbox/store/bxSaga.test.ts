@@ -12,7 +12,7 @@ import { BX_NO_PROFILE_TEXT, BX_RESET_SENT_MESSAGE } from '../inboxTexts';
 
 import * as bx from './bxActions';
 import { bxFoldersInitial, bxLetterListInitial, bxTagsInitial } from './bxReducers';
-import { makeBxStore } from './bxTestStore';
+import { makeBxStore } from '@/test/bxTestStore';
 
 let standIn: StandIn;
 const gateway = (segment: string, operation: string) =>
