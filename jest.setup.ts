@@ -15,6 +15,12 @@ process.env.VELMORA_WEBSITE_URL = `http://127.0.0.1:${ports[2]}`;
 process.env.VELMORA_INBOX_WEB_URL = `http://127.0.0.1:${ports[3]}`;
 
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+import { WAIT_CEILING_MS } from './src/test/waitCeiling';
+
+// findBy and waitFor end on their element; their ceiling is the tests' one.
+configure({ asyncUtilTimeout: WAIT_CEILING_MS });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
