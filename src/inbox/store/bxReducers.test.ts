@@ -1,33 +1,12 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
-import { bxEditAction, bxEditsReducer } from '@/inbox/dialogs/bxEditsState';
-import {
-  bxContentAnsweredAction,
-  bxLetterDetailReducer,
-  bxReplyFormAction,
-} from '@/inbox/letters/letterDetailState';
+import { bxEditAction } from '@/inbox/dialogs/bxEditsState';
+import { bxContentAnsweredAction, bxReplyFormAction } from '@/inbox/letters/letterDetailState';
 import { notLoginAction } from '@/shell/core/sessionEvents';
+import { bxSlices as inbox } from '@/test/bxTestStore';
 
 import * as bx from './bxActions';
-import {
-  bxFoldersReducer,
-  bxLetterListReducer,
-  bxLoginReducer,
-  bxOrgListReducer,
-  bxOutboxReducer,
-  bxTagsReducer,
-} from './bxReducers';
 
-const inbox = {
-  bxLoginReducer,
-  bxLetterListReducer,
-  bxFoldersReducer,
-  bxTagsReducer,
-  bxOrgListReducer,
-  bxOutboxReducer,
-  bxEditsReducer,
-  bxLetterDetailReducer,
-};
 type Slice = keyof typeof inbox;
 
 // What a signed-in user leaves in each slice: loaded lists, an error, a busy request.
