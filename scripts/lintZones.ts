@@ -87,6 +87,12 @@ const PLANTS: Plant[] = [
     rule: 'import/no-restricted-paths',
   },
   {
+    what: 'a screen imports the root saga',
+    file: 'src/catalogue/planted.tsx',
+    code: "export { rootSaga } from '@/shell/store/rootSaga';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
     what: 'a screen imports the navigation screen table',
     file: 'src/catalogue/planted.tsx',
     code: "export { screens } from '@/shell/navigation/screens';",
