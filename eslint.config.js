@@ -37,19 +37,9 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      // The barrel brings every icon family's glyph map and font into the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family: '@expo/vector-icons/MaterialCommunityIcons'.",
-            },
-          ],
-        },
-      ],
+      // src/ files meet it again in config/boundaries.js, whose blocks replace this one there.
+      'no-restricted-imports': ['error', { paths: [boundaries.ICON_BARREL] }],
     },
   },
-  ...boundaries,
+  ...boundaries.configs,
 ]);

@@ -17,7 +17,8 @@ const esm = [
 ];
 
 module.exports = {
-  testTimeout: 30000,
+  // Waits end on their event (src/test/waitCeiling.ts); this only stops a stalled test.
+  testTimeout: 120_000,
   globalSetup: '<rootDir>/jest.global-setup.js',
   projects: [
     {

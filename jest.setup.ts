@@ -1,16 +1,12 @@
-// Each test file gets backend ports nobody listens on, so a test can stand a server up at the
-// configured addresses without racing other workers, other runs or `npm start`.
+// Each test file gets backend ports reserved for its worker (config/testPorts.js), so a test can
+// stand a server up at the configured addresses without racing other workers, other runs or
+// `npm start`.
 const { execFileSync } = require('node:child_process');
 const ports: number[] = JSON.parse(
   execFileSync(process.execPath, [
-    '-e',
-    `const net = require('node:net');
-     Promise.all([0, 1, 2, 3].map(() => new Promise((done) => {
-       const s = net.createServer().listen(0, '127.0.0.1', () => done(s));
-     }))).then((servers) => {
-       console.log(JSON.stringify(servers.map((s) => s.address().port)));
-       servers.forEach((s) => s.close());
-     });`,
+    require.resolve('./config/testPorts.js'),
+    String(process.pid),
+    '4',
   ]).toString(),
 );
 process.env.VELMORA_BACKEND_URL = `http://127.0.0.1:${ports[0]}`;
@@ -19,6 +15,12 @@ process.env.VELMORA_WEBSITE_URL = `http://127.0.0.1:${ports[2]}`;
 process.env.VELMORA_INBOX_WEB_URL = `http://127.0.0.1:${ports[3]}`;
 
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+import { WAIT_CEILING_MS } from './src/test/waitCeiling';
+
+// findBy and waitFor end on their element; their ceiling is the tests' one.
+configure({ asyncUtilTimeout: WAIT_CEILING_MS });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

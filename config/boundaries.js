@@ -13,14 +13,7 @@ const subsystems = () =>
     .map((entry) => entry.name);
 
 /** Test code and its support, which may set up what app code may not touch. */
-const TEST_FILES = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  'src/test/**',
-  'src/**/*TestStore.ts',
-  'src/**/*Harness.tsx',
-  '**/__mocks__/**',
-];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/__mocks__/**'];
 
 // Device packages: only the platform layer talks to the device.
 const DEVICE_PACKAGES = [
@@ -31,10 +24,17 @@ const DEVICE_PACKAGES = [
   'react-native-android-sms-listener',
 ];
 
+// The barrel brings every icon family's glyph map and font into the bundle.
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: "Import the family: '@expo/vector-icons/MaterialCommunityIcons'.",
+};
+
 // Every rule of restrictedImports applies where the view rule does too: a later block's options
-// replace an earlier one's, so the view block repeats them.
+// replace an earlier one's (eslint.config.js's icon-barrel rule too), so each block repeats them.
 const restrictedImports = (extraPatterns) => ({
   paths: [
+    ICON_BARREL,
     {
       name: 'react-redux',
       importNames: ['useSelector', 'useDispatch'],
@@ -104,6 +104,12 @@ const floorZones = () => [
     message: 'The HTTP layer imports no feature and no screen (session end: core/sessionEvents).',
   },
   {
+    target: './src/shell/utils',
+    from: './src',
+    except: ['./shell/core', './shell/utils', './platform', './test'],
+    message: 'shell/utils computes: it imports only the platform layer and the core (no I/O).',
+  },
+  {
     target: ['./src/shell/widgets', './src/shell/overlays'],
     from: './src',
     except: [
@@ -119,10 +125,30 @@ const floorZones = () => [
   },
 ];
 
+// The roof: the wiring that imports every subsystem. Nothing below it imports it back, not even
+// a type (a slice's selectors name the slice they read: `{ profileReducer: ProfileState }`).
+// The shell's own floors are held by their zones above.
+const ROOF = [
+  './src/shell/menu',
+  './src/shell/navigation',
+  './src/shell/startup',
+  './src/shell/store/store.ts',
+  './src/shell/store/rootReducers.ts',
+  './src/shell/store/rootSaga.ts',
+];
+
 function zones({ app }) {
   // Tests may wire a real store at any floor; they still meet the subsystems' public surfaces.
   const list = app ? floorZones() : [];
   const names = subsystems();
+  if (app) {
+    list.push({
+      target: names.map((name) => `./src/${name}`),
+      from: ROOF,
+      message:
+        'The roof (menu, navigation, start-up, store wiring) is imported by nothing below it.',
+    });
+  }
   for (const target of names) {
     for (const from of names) {
       if (from === target) continue;
@@ -157,55 +183,59 @@ const DEFAULT_EXPORTS = [
   '**/*.d.ts',
 ];
 
-module.exports = [
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    settings: {
-      'import/resolver': {
-        typescript: { project: path.join(__dirname, '..', 'tsconfig.json') },
-        node: true,
+module.exports = {
+  ICON_BARREL,
+  configs: [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      settings: {
+        'import/resolver': {
+          typescript: { project: path.join(__dirname, '..', 'tsconfig.json') },
+          node: true,
+        },
+      },
+      rules: importRules(true),
+    },
+    { files: TEST_FILES, rules: importRules(false) },
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      ignores: NOT_FEATURE_CODE,
+      rules: {
+        // Platform differences live in the adapters, named for what differs.
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+            message: 'Platform.OS only inside src/platform: give the adapter a named answer.',
+          },
+          {
+            // The web build gives the UI kit no Reanimated (metro.config.js): these would crash there.
+            // (`useNative` and `activeScale` need the gesture handler too.)
+            selector:
+              'JSXAttribute[name.name=/^(showClearButton|useNative|activeScale|reanimated)$/]',
+            message: 'This UI-kit option animates with Reanimated, which the web build leaves out.',
+          },
+          {
+            // Nor any gesture handler: the kit's text field would render a stand-in that throws.
+            selector: "JSXAttribute[name.name='useGestureHandlerInput']",
+            message:
+              'This UI-kit option needs the gesture handler, which the web build leaves out.',
+          },
+        ],
+        'no-restricted-imports': ['error', restrictedImports([])],
       },
     },
-    rules: importRules(true),
-  },
-  { files: TEST_FILES, rules: importRules(false) },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: NOT_FEATURE_CODE,
-    rules: {
-      // Platform differences live in the adapters, named for what differs.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Platform.OS only inside src/platform: give the adapter a named answer.',
-        },
-        {
-          // The web build gives the UI kit no Reanimated (metro.config.js): these would crash there.
-          // (`useNative` and `activeScale` need the gesture handler too.)
-          selector:
-            'JSXAttribute[name.name=/^(showClearButton|useNative|activeScale|reanimated)$/]',
-          message: 'This UI-kit option animates with Reanimated, which the web build leaves out.',
-        },
-        {
-          // Nor any gesture handler: the kit's text field would render a stand-in that throws.
-          selector: "JSXAttribute[name.name='useGestureHandlerInput']",
-          message: 'This UI-kit option needs the gesture handler, which the web build leaves out.',
-        },
-      ],
-      'no-restricted-imports': ['error', restrictedImports([])],
+    {
+      // Views do no I/O: a screen dispatches an intent and a saga worker calls the backend.
+      files: VIEW_FILES,
+      ignores: [...NOT_FEATURE_CODE, ...VIEWS_HANDING_OUT_CLIENTS],
+      rules: { 'no-restricted-imports': ['error', restrictedImports([VIEW_IO])] },
     },
-  },
-  {
-    // Views do no I/O: a screen dispatches an intent and a saga worker calls the backend.
-    files: VIEW_FILES,
-    ignores: [...NOT_FEATURE_CODE, ...VIEWS_HANDING_OUT_CLIENTS],
-    rules: { 'no-restricted-imports': ['error', restrictedImports([VIEW_IO])] },
-  },
-  {
-    // One name per thing: a default export lets every importer pick its own.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: DEFAULT_EXPORTS,
-    rules: { 'import/no-default-export': 'error' },
-  },
-];
+    {
+      // One name per thing: a default export lets every importer pick its own.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      ignores: DEFAULT_EXPORTS,
+      rules: { 'import/no-default-export': 'error' },
+    },
+  ],
+};

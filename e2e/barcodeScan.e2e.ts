@@ -6,7 +6,7 @@ import { favoritesTestIds } from '../src/catalogue/favorites/favoritesTestIds';
 import { serviceTestIds } from '../src/catalogue/service/serviceTestIds';
 import { byId } from './app';
 import { portalFrame, shown, signedInHome, tab, webviewFrame } from './cataloguePages';
-import { cameraShowing } from './qrScanner';
+import { CAMERA_JOURNEY_MS, cameraReading, cameraShowing, READ_CEILING_MS } from './qrScanner';
 import { standIn } from './standIn';
 
 // A code with the characters that would break an address put together by hand.
@@ -18,13 +18,15 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a code held before the camera opens the service’s page with it as q', async ({ page }) => {
+  test.setTimeout(CAMERA_JOURNEY_MS);
   await signedInHome(page);
   await tab(page, 'Favorites').click();
   // The stand-in's first user keeps a service that takes codes third in the list.
   await byId(page, `${favoritesTestIds.card(2)}.barcode.button`).click();
   await expect(shown(page, barcodeTestIds.screen)).toBeVisible();
+  await cameraReading(page);
   const proceed = byId(page, barcodeTestIds.continue);
-  await expect(proceed).toHaveText(`${CONTINUE_WITH}${code} `, { timeout: 20_000 });
+  await expect(proceed).toHaveText(`${CONTINUE_WITH}${code} `, { timeout: READ_CEILING_MS });
   await page.screenshot({ path: test.info().outputPath('scanned.png') });
   await proceed.click();
 

@@ -2,7 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { qrIds } from '../src/account/qr/qrTestIds';
 import { byId } from './app';
-import { cameraShowing, openScanner } from './qrScanner';
+import {
+  CAMERA_JOURNEY_MS,
+  cameraReading,
+  cameraShowing,
+  openScanner,
+  READ_CEILING_MS,
+} from './qrScanner';
 import { standIn } from './standIn';
 
 test.use(cameraShowing('portal-token-5521', 'portal'));
@@ -12,7 +18,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a portal token shows its one-time code in the dialog', async ({ page }) => {
+  test.setTimeout(CAMERA_JOURNEY_MS);
   await openScanner(page);
-  await expect(byId(page, qrIds.otpCode)).toHaveValue(/^\d{5}$/, { timeout: 20_000 });
+  await cameraReading(page);
+  await expect(byId(page, qrIds.otpCode)).toHaveValue(/^\d{5}$/, { timeout: READ_CEILING_MS });
   await page.screenshot({ path: test.info().outputPath('one-time-code.png') });
 });

@@ -4,7 +4,13 @@ import { qrIds } from '../src/account/qr/qrTestIds';
 import { SIGN_ON_SUCCESS_MESSAGE } from '../src/account/qr/qrTexts';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { app, byId } from './app';
-import { cameraShowing, openScanner } from './qrScanner';
+import {
+  CAMERA_JOURNEY_MS,
+  cameraReading,
+  cameraShowing,
+  openScanner,
+  READ_CEILING_MS,
+} from './qrScanner';
 import { controlRequest, standIn } from './standIn';
 
 const code = 'portal-7:Olvexa:4f1c9e2a';
@@ -18,8 +24,10 @@ test('a sign-on code is read, confirmed and bound at the sign-on service', async
   page,
   request,
 }) => {
+  test.setTimeout(CAMERA_JOURNEY_MS);
   await openScanner(page);
-  await expect(byId(page, qrIds.confirmYes)).toBeVisible({ timeout: 20_000 });
+  await cameraReading(page);
+  await expect(byId(page, qrIds.confirmYes)).toBeVisible({ timeout: READ_CEILING_MS });
   await page.screenshot({ path: test.info().outputPath('confirm.png') });
   await byId(page, qrIds.confirmYes).click();
   await expect(app.messageBody(page)).toHaveText(SIGN_ON_SUCCESS_MESSAGE);

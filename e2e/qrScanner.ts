@@ -27,6 +27,20 @@ export const cameraShowing = (text: string, name: string) => ({
   },
 });
 
+// Reading a code is the page's own work: the decoder (WebAssembly) is fetched and compiled on the
+// first frame, then a frame is decoded every 200 ms. On a busy machine that takes its time, so a
+// journey waits for each step's own event, each under this ceiling.
+export const READ_CEILING_MS = 90_000;
+/** Room for the sign-in, the camera's start and the read under load. */
+export const CAMERA_JOURNEY_MS = 4 * READ_CEILING_MS;
+
+/** Until the camera streams and its frames are being decoded (the view's data-state). */
+export async function cameraReading(page: Page) {
+  await expect(page.locator('video[data-state="reading"]')).toBeAttached({
+    timeout: READ_CEILING_MS,
+  });
+}
+
 export async function openScanner(page: Page) {
   await page.goto('/');
   await app.dismissMessage(page);

@@ -7,7 +7,7 @@ import { writeSession } from '@/shell/core/storedSession';
 import type { StandIn } from '../../dev-backend/server';
 import { startTestStandIn } from '../../dev-backend/testkit';
 
-import { makeCatalogueStore } from './catalogueTestStore';
+import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import { favoritesAction } from './favorites/favoritesActions';
 import { favoritesInitial } from './favorites/favoritesReducers';
 import { FAVORITES_PATH } from './favorites/favoritesApi';

@@ -23,7 +23,7 @@ import { BxLoginScreen } from './login/BxLoginScreen';
 import { BxChangePasswordScreen } from './password/BxChangePasswordScreen';
 import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from './tags/tagTexts';
 import { BX_GET_FOLDERS_REQUEST, BX_LOGIN_REQUEST } from './store/bxActions';
-import { bxSlices, bxWatchers } from './store/bxTestStore';
+import { bxSlices, bxWatchers } from '@/test/bxTestStore';
 
 let standIn: StandIn;
 const NATIONAL_ID = '0012345679';

@@ -3,14 +3,20 @@
 import { act } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-export async function eventually(check: () => void, tries = 300): Promise<void> {
-  for (let i = 0; i < tries; i++) {
+import { WAIT_CEILING_MS } from './waitCeiling';
+
+// The process's own clock: fake timers stop Date and performance, not this one.
+const nowMs = () => Number(process.hrtime.bigint() / 1_000_000n);
+
+export async function eventually(check: () => void, ms = WAIT_CEILING_MS): Promise<void> {
+  const end = nowMs() + ms;
+  for (;;) {
     try {
       check();
       return;
-    } catch {
-      await act(() => sleep(10));
+    } catch (error) {
+      if (nowMs() > end) throw error;
     }
+    await act(() => sleep(10));
   }
-  check();
 }

@@ -6,17 +6,21 @@ import { startStandIn, type StandIn } from '../../dev-backend/server';
 import { appConfig } from '@/shell/core/appConfig';
 import { writeSession, type SessionKey } from '@/shell/core/storedSession';
 
+import { retryWhileTaken } from './retryWhileTaken';
+
 export const startAppStandIn = (): Promise<StandIn> =>
-  startStandIn({
-    ports: {
-      backend: Number(new URL(appConfig.url_vura).port),
-      olvexa: 0,
-      portal: 0,
-      inbox: Number(new URL(appConfig.inbox_web_url).port),
-    },
-    host: '127.0.0.1',
-    log: () => undefined,
-  });
+  retryWhileTaken(() =>
+    startStandIn({
+      ports: {
+        backend: Number(new URL(appConfig.url_vura).port),
+        olvexa: 0,
+        portal: 0,
+        inbox: Number(new URL(appConfig.inbox_web_url).port),
+      },
+      host: '127.0.0.1',
+      log: () => undefined,
+    }),
+  );
 
 /** Opens a session of `mobile` and stores it alone (its id, its token, then `more`). */
 export async function signInOnStandIn(

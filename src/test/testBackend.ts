@@ -1,5 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
+import { retryWhileTaken } from './retryWhileTaken';
+
 export type SeenRequest = {
   method: string;
   path: string;
@@ -47,6 +49,10 @@ export class TestBackend {
   }
 
   start(): Promise<void> {
+    return retryWhileTaken(() => this.listen());
+  }
+
+  private listen(): Promise<void> {
     const { port, hostname, protocol } = new URL(this.address);
     this.server = createServer((req, res) => {
       const chunks: Buffer[] = [];
@@ -91,14 +97,17 @@ export class TestBackend {
         else send();
       });
     });
-    return new Promise((resolve) =>
-      this.server!.listen(Number(port), hostname, () => {
-        const bound = this.server!.address();
+    const server = this.server;
+    return new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(Number(port), hostname, () => {
+        server.off('error', reject);
+        const bound = server.address();
         if (bound && typeof bound === 'object')
           this.address = `${protocol}//${hostname}:${bound.port}`;
         resolve();
-      }),
-    );
+      });
+    });
   }
 
   stop(): Promise<void> {

@@ -16,8 +16,14 @@ import { all, fork } from 'typed-redux-saga';
 
 import { SHOW_TOAST, type ToastPayload, type ToastType } from '@/shell/core/appActions';
 
+import { WAIT_CEILING_MS } from './waitCeiling';
+
 /** Polls until `condition` holds; past `ms`, fails naming `what`. */
-export async function until(condition: () => boolean, what: string, ms = 5000): Promise<void> {
+export async function until(
+  condition: () => boolean,
+  what: string,
+  ms = WAIT_CEILING_MS,
+): Promise<void> {
   const end = Date.now() + ms;
   while (!condition()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
@@ -91,14 +97,14 @@ export function makeTestStore<M extends ReducersMapObject = Record<never, never>
     /** Drops what was recorded so far: what a test set up is not what it checks. */
     forget: () => void actions.splice(0),
     /** Waits until `count` actions of one of the types have been put. */
-    untilPut: (wanted: string[], count = 1, ms = 5000) =>
+    untilPut: (wanted: string[], count = 1, ms = WAIT_CEILING_MS) =>
       until(
         () => actions.filter((a) => wanted.includes(a.type)).length >= count,
         wanted.join(' or '),
         ms,
       ),
     /** Waits until the store's state passes the test. */
-    untilState: (test: (state: State) => boolean, ms = 5000) =>
+    untilState: (test: (state: State) => boolean, ms = WAIT_CEILING_MS) =>
       until(() => test(store.getState()), 'the store', ms),
   };
 }

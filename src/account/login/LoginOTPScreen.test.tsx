@@ -13,7 +13,7 @@ import { deliverTestSms } from '@/test/platform/sms';
 import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend } from '@/test/testBackend';
 
-import { renderAuthStack, stopStores } from './authStackHarness';
+import { renderAuthStack, stopStores } from '@/test/authStackHarness';
 import { COUNTDOWN_PREFIX, EDIT_NUMBER_LABEL, RESEND_LABEL } from './components/loginTexts';
 import { LOGIN_OTP_REQUEST, LOGIN_REQUEST } from './loginActions';
 import { SEND_CODE_PATH, VERIFY_CODE_PATH } from './loginApi';

@@ -13,7 +13,7 @@ import { appConfig } from '@/shell/core/appConfig';
 import type { AppStore } from '@/shell/store/store';
 import { TestBackend } from '@/test/testBackend';
 
-import { renderAuthStack, stopStores } from './authStackHarness';
+import { renderAuthStack, stopStores } from '@/test/authStackHarness';
 import {
   CODE_SENT_PREFIX,
   CODE_SENT_SUFFIX,

@@ -12,7 +12,7 @@ import {
 } from './profileActions';
 import { ProfileCompleteScreen } from './ProfileCompleteScreen';
 import { profileCompleteIds as ids } from './profileTestIds';
-import { profileSlices } from './profileTestStore';
+import { profileSlices } from '@/test/profileTestStore';
 import {
   BIRTH_DATE_PLACEHOLDER,
   BIRTH_DATE_REQUIRED,

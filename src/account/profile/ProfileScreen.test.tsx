@@ -18,7 +18,7 @@ import { getProfileWatcher } from './profileSaga';
 import { PROFILE_PATH } from './profileApi';
 import { preselectedMobile, ProfileScreen } from './ProfileScreen';
 import { profileIds as ids } from './profileTestIds';
-import { profileSlices } from './profileTestStore';
+import { profileSlices } from '@/test/profileTestStore';
 import {
   DEFAULT_MOBILE_SAVED_PREFIX,
   DEFAULT_MOBILE_SAVED_SUFFIX,

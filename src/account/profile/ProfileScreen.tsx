@@ -12,7 +12,7 @@ import { fieldEndAccessory } from '@/platform/layout';
 import { nativeStore } from '@/platform/nativeStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { errorToast, failureText, toast } from '@/shell/http/reply';
-import { LogoutConfirm } from '@/shell/menu/LogoutConfirm';
+import { LogoutConfirm } from '@/shell/widgets/LogoutConfirm';
 import type { CommonParamList } from '@/shell/core/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { readSession, writeSession } from '@/shell/core/storedSession';

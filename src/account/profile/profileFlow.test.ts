@@ -5,7 +5,7 @@ import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 import { until } from '@/test/testStore';
 
 import { checkShahkarAction, profileValidAction } from './profileActions';
-import { makeProfileStore } from './profileTestStore';
+import { makeProfileStore } from '@/test/profileTestStore';
 
 let standIn: StandIn;
 let t: ReturnType<typeof makeProfileStore>;

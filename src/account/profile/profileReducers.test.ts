@@ -19,7 +19,7 @@ import {
   profileValidFailedAction,
   profileValidSuccessAction,
 } from './profileActions';
-import { profileSlices } from './profileTestStore';
+import { profileSlices } from '@/test/profileTestStore';
 
 const makeStore = () => makeTestStore({ reducers: profileSlices }).store;
 const run = (...actions: UnknownAction[]) => {

@@ -17,7 +17,7 @@ import {
   type ProfileInfo,
 } from './profileActions';
 import { CIVIL_REGISTRY_PATH, PROFILE_PATH, SHAHKAR_PATH, VALIDITY_PATH } from './profileApi';
-import { makeProfileStore } from './profileTestStore';
+import { makeProfileStore } from '@/test/profileTestStore';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import {
   REGISTRY_FAILED_PREFIX,

@@ -1,7 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { NOT_LOGIN } from '@/shell/core/sessionEvents';
-import type { RootState } from '@/shell/store/rootReducers';
 
 export const QR_SIGN_ON_REQUEST = 'QR_SIGN_ON_REQUEST';
 export const QR_PORTAL_OTP_REQUEST = 'QR_PORTAL_OTP_REQUEST';
@@ -42,4 +41,6 @@ export const qrScanReducer = createReducer(initial, (builder) => {
     .addCase(NOT_LOGIN, () => initial);
 });
 
-export const selectQrScan = (state: RootState): QrScanState => state.qrScanReducer;
+type WithQrScan = { qrScanReducer: QrScanState };
+
+export const selectQrScan = (state: WithQrScan): QrScanState => state.qrScanReducer;

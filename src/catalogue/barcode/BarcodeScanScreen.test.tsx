@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import { loadIcons, peripheryNav, press, renderPeriphery } from '@/catalogue/peripheryHarness';
+import { loadIcons, peripheryNav, press, renderPeriphery } from '@/test/peripheryHarness';
 import { setTestAppForeground } from '@/test/platform/appState';
 import { deliverTestCode } from '@/test/platform/camera';
 

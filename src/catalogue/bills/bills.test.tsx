@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import { loadIcons, peripheryNav, press, renderPeriphery } from '@/catalogue/peripheryHarness';
+import { loadIcons, peripheryNav, press, renderPeriphery } from '@/test/peripheryHarness';
 import { WEBVIEW_HIDE_REQUEST } from '@/catalogue/service/serviceActions';
 import { serviceTestIds } from '@/catalogue/service/serviceTestIds';
 import type { WebFrameProps } from '@/platform/webview';
@@ -29,7 +29,7 @@ describe('GhabzProfileScreen', () => {
     expect(billPageUrl()).toBe(page);
     await go('GhabzProfile', { item: { id: 1 } });
     expect(requests(t)).toEqual(['GET_PROFILE_REQUEST', { show: true, url: page }]);
-    expect(screen.getByTestId(ids.profileSpinner)).toBeTruthy();
+    expect(screen.getByTestId(`${ids.profileSpinner}.indicator`)).toBeBusy();
     // The web view follows the slice, which the screen's request fills in the app.
     t.dispatch(
       { type: 'SET_WEBVIEW', payload: { url: page, js: '' } },
@@ -60,7 +60,7 @@ describe('GhabzProfileScreen', () => {
       'GET_PROFILE_REQUEST',
       { show: true, url: page },
     ]);
-    expect(screen.getByTestId(ids.profileSpinner)).toBeTruthy();
+    expect(screen.getByTestId(`${ids.profileSpinner}.indicator`)).toBeBusy();
     const gone = t.actions.length;
     t.view.unmount();
     expect(requests(t, gone)).toEqual([WEBVIEW_HIDE_REQUEST]);

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { PROFILE_NOT_READY_ALERT } from '@/catalogue/home/homeTexts';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import { loadIcons, longPress, press, renderPeriphery } from '@/catalogue/peripheryHarness';
+import { loadIcons, longPress, press, renderPeriphery } from '@/test/peripheryHarness';
 
 import {
   favoritesFailedAction,

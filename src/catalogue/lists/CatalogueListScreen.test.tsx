@@ -16,7 +16,7 @@ import {
   peripheryNav,
   press,
   renderPeriphery,
-} from '@/catalogue/peripheryHarness';
+} from '@/test/peripheryHarness';
 
 import type { CatalogueListKind } from './catalogueLists';
 import {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import type { UnknownAction } from 'redux';
 
-import { renderPeriphery } from '@/catalogue/peripheryHarness';
+import { renderPeriphery } from '@/test/peripheryHarness';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 

@@ -1,5 +1,5 @@
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-import { makeCatalogueStore } from '@/catalogue/catalogueTestStore';
+import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import { CATEGORY_PAGE_PATH } from '@/catalogue/home/homeApi';
 import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend, type Reply } from '@/test/testBackend';

@@ -1,6 +1,6 @@
 import { notLoginAction } from '@/account';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-import { makeCatalogueStore } from '@/catalogue/catalogueTestStore';
+import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
 

@@ -7,7 +7,7 @@ import { clearSession, writeSession } from '@/shell/core/storedSession';
 
 import { WEBVIEW_HIDE_REQUEST } from './serviceActions';
 import { servicePageUrl } from './servicePageUrl';
-import { renderServiceScreens, serviceNav } from './serviceScreenHarness';
+import { renderServiceScreens, serviceNav } from '@/test/serviceScreenHarness';
 import { serviceTestIds as ids } from './serviceTestIds';
 import { BARCODE_BAR_TEXT } from './serviceTexts';
 

@@ -9,7 +9,7 @@ import { renderScreens } from '@/test/renderScreen';
 import { svWebviewAction } from './serviceActions';
 import { portalOrigin } from './serviceLoadRules';
 import { serviceTestIds as ids } from './serviceTestIds';
-import { makeServiceStore } from './serviceTestStore';
+import { makeServiceStore } from '@/test/serviceTestStore';
 import { SERVICE_LOAD_ERROR, SERVICE_LOAD_ERROR_401 } from './serviceTexts';
 import { AFTER_LOAD_SCRIPT, ServiceWebView } from './ServiceWebView';
 import { NAVIGATION_MESSAGE } from './sessionHandoverScript';

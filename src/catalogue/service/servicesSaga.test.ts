@@ -4,7 +4,7 @@ import { clearSession, writeSession } from '@/shell/core/storedSession';
 
 import { svWebviewAction } from './serviceActions';
 import { portalOrigin } from './serviceLoadRules';
-import { makeServiceStore } from './serviceTestStore';
+import { makeServiceStore } from '@/test/serviceTestStore';
 
 const PAGE = `${portalOrigin()}/selectedServices/7/tax-certificate/31?app_version=1&q=`;
 const profile = JSON.stringify({ nationalId: '0012345678' });

@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import { loadIcons, peripheryNav, press, renderPeriphery } from '@/catalogue/peripheryHarness';
+import { loadIcons, peripheryNav, press, renderPeriphery } from '@/test/peripheryHarness';
 
 import { INITIAL_RATING } from './SalbeMalekiatFeedback';
 import { SalbeMalekiatScreen } from './SalbeMalekiatScreen';
 import { simTestIds as ids } from './simTestIds';
-import { NO_SERVICES_TEXT, RATE_LABEL } from './simTexts';
+import { NO_SERVICES_TEXT, RATE_LABEL, SIM_SCREEN_TITLE } from './simTexts';
 
 const operator = (id: number, urlMatch?: unknown): ServiceEntry => ({
   id,
@@ -46,10 +46,12 @@ async function show(params?: object) {
 it('asks for the profile and shows the rating, the description and a tile per service', async () => {
   const t = await show({ item: sim });
   expect(t.ofType('GET_PROFILE_REQUEST')).toHaveLength(1);
-  expect(screen.getByText(RATE_LABEL)).toBeTruthy();
+  expect(screen.getByText(RATE_LABEL)).toBeVisible();
   expect(shownRating()).toBe(INITIAL_RATING);
   expect(screen.getByTestId(ids.description)).toHaveTextContent(sim.description!);
-  expect(screen.getByTestId(ids.tile(3))).toBeTruthy();
+  sim.services!.forEach((service, i) =>
+    expect(screen.getByTestId(ids.tile(i))).toHaveTextContent(service.title!, { exact: false }),
+  );
   await go({ item: { ...sim, description: 'تازه' } });
   expect(t.ofType('GET_PROFILE_REQUEST')).toHaveLength(2);
 });
@@ -65,15 +67,15 @@ it.each<[string, object | undefined]>([
   ['an empty entry', { item: {} }],
 ])('%s shows the header alone', async (_case, params) => {
   await show(params);
-  expect(screen.getByTestId(ids.header)).toBeTruthy();
+  expect(screen.getByTestId(`${ids.header}.title`)).toHaveTextContent(SIM_SCREEN_TITLE);
   expect(screen.queryByTestId(ids.rating)).toBeNull();
 });
 
 it('an entry without services shows the rating, the description and the empty notice', async () => {
   await show({ item: { ...sim, services: [] } });
-  expect(screen.getByTestId(ids.rating)).toBeTruthy();
-  expect(screen.getByTestId(ids.description)).toBeTruthy();
-  expect(screen.getByText(NO_SERVICES_TEXT)).toBeTruthy();
+  expect(shownRating()).toBe(INITIAL_RATING);
+  expect(screen.getByTestId(ids.description)).toHaveTextContent(sim.description!);
+  expect(screen.getByTestId(ids.empty)).toHaveTextContent(NO_SERVICES_TEXT);
 });
 
 it('each tap posts the tapped star for the SIM category, whatever entry opened the screen', async () => {

@@ -1,14 +1,15 @@
 import { notLoginAction } from '@/account';
-import { makeCatalogueStore } from '@/catalogue/catalogueTestStore';
+import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import { appConfig } from '@/shell/core/appConfig';
+import { httpClient } from '@/shell/http/httpClient';
 import { TestBackend, type Reply } from '@/test/testBackend';
+import { until } from '@/test/testStore';
 
 import { rateAction } from './ratingActions';
 import { RATING_PATH } from './ratingApi';
 import { RATING_FAILED, RATING_SAVED } from './simTexts';
 
 const backend = new TestBackend(appConfig.url_vura);
-const settle = () => new Promise((r) => setTimeout(r, 150));
 
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
@@ -60,10 +61,22 @@ it('every tap posts its own rating and gets its own answer, also while one is un
 
 it('an answer after a logout shows nothing', async () => {
   backend.route('POST', RATING_PATH, { json: {}, delayMs: 60 });
+  let answered = false;
+  const mark = () => void (answered = true);
+  const seen = httpClient.interceptors.response.use(
+    (reply) => (mark(), reply),
+    (error: unknown) => (mark(), Promise.reject(error)),
+  );
   const t = makeCatalogueStore();
   rate(t, 2);
   t.store.dispatch(notLoginAction());
-  await settle();
+  try {
+    await until(() => answered, 'the answer');
+  } finally {
+    httpClient.interceptors.response.eject(seen);
+  }
+  // What the answer would put is settled once the next turn comes.
+  await new Promise((r) => setImmediate(r));
   expect(backend.requests(RATING_PATH)).toHaveLength(1);
   expect(t.toasts()).toEqual([]);
 });

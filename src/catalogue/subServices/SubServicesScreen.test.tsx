@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import type { WebFrameProps } from '@/platform/webview';
 import { servicePageUrl } from '@/catalogue/service/servicePageUrl';
-import { renderServiceScreens } from '@/catalogue/service/serviceScreenHarness';
+import { renderServiceScreens } from '@/test/serviceScreenHarness';
 import { serviceTestIds, subServicesTestIds as ids } from '@/catalogue/service/serviceTestIds';
 import { clearSession, writeSession } from '@/shell/core/storedSession';
 

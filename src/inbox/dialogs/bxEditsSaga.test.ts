@@ -1,6 +1,6 @@
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 
-import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
+import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import * as bx from '../store/bxActions';
 import { bxEditAction, bxEditForgetAction, BX_EDIT_DONE, type BxEditRequest } from './bxEditsState';
 
@@ -17,7 +17,13 @@ describe('a change sent for a view', () => {
   it('puts the follow-ups once accepted, then answers the view', async () => {
     const t = send({ edit: { op: 'createFolder', args: ['تازه'] } });
     await t.untilPut([BX_EDIT_DONE]);
-    expect(t.types()).toEqual(['BX_EDIT_REQUEST', bx.BX_GET_FOLDERS_REQUEST, BX_EDIT_DONE]);
+    // The reload runs on its own: its answer may come before the view's or after it.
+    await t.untilPut([bx.BX_GET_FOLDERS_SUCCESS]);
+    expect(t.types().filter((type) => type !== bx.BX_GET_FOLDERS_SUCCESS)).toEqual([
+      'BX_EDIT_REQUEST',
+      bx.BX_GET_FOLDERS_REQUEST,
+      BX_EDIT_DONE,
+    ]);
     expect(t.store.getState().bxEditsReducer.k).toMatchObject({ busy: false, outcome: 'done' });
     expect(inboxTest.account().folders.some((f) => f.folderName === 'تازه')).toBe(true);
   });
@@ -60,7 +66,7 @@ describe('a change sent for a view', () => {
     const t = send({ edit: { op: 'createFolder', args: ['دیر'] } });
     t.store.dispatch(bxEditForgetAction('k'));
     await t.untilPut([BX_EDIT_DONE]);
-    expect(t.types()).toContain(bx.BX_GET_FOLDERS_REQUEST);
+    await t.untilPut([bx.BX_GET_FOLDERS_SUCCESS]);
     expect(t.store.getState().bxEditsReducer).toEqual({});
   });
 });

@@ -1,7 +1,6 @@
 import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { NOT_LOGIN } from '@/shell/core/sessionEvents';
-import type { RootState } from '@/shell/store/rootReducers';
 
 import type { BxEdit } from './bxEditsApi';
 
@@ -61,5 +60,7 @@ export const bxEditsReducer = createReducer<Record<string, BxEditState>>({}, (bu
     .addCase(NOT_LOGIN, () => ({}));
 });
 
-export const selectBxEdit = (state: RootState, key: string): BxEditState | undefined =>
+type WithBxEdits = { bxEditsReducer: Record<string, BxEditState> };
+
+export const selectBxEdit = (state: WithBxEdits, key: string): BxEditState | undefined =>
   state.bxEditsReducer[key];

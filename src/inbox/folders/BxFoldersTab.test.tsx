@@ -6,7 +6,7 @@ import { renderScreens } from '@/test/renderScreen';
 
 import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
 import * as bx from '../store/bxActions';
-import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
+import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { BxFoldersTab } from './BxFoldersTab';
 import { BX_FOLDER_NAME_REQUIRED, BX_TITLE_REQUIRED, BX_UNNAMED_FOLDER } from './folderTexts';
 

@@ -6,6 +6,7 @@ import * as navigation from '@/shell/core/navigationService';
 import { BX_PASS_KEY, writeSession } from '@/shell/core/storedSession';
 import { BX_WRONG_PASSWORD_TEXT, INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
 import { TestBackend } from '@/test/testBackend';
+import { until } from '@/test/testStore';
 
 import { bxGatewayCall, gatewayResultOf, isGatewaySuccess } from './bxGateway';
 
@@ -52,6 +53,53 @@ describe('bxGatewayCall', () => {
     );
     expect(seen.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(seen.headers.x_token).toBe('tok');
+  });
+
+  // Every operation's own fields after the credentials, in the order the gateway reads them.
+  it.each<[string, 'brevolanta' | 'brevolant', string[]]>([
+    ['authenticateUserPass', 'brevolanta', []],
+    ['getInboxLetterList', 'brevolanta', []],
+    ['showLettersOfFolder', 'brevolanta', ['idFolder']],
+    ['showFolders', 'brevolanta', []],
+    ['showLabels', 'brevolanta', []],
+    ['getLetSubjType', 'brevolant', []],
+    ['viewLettersList', 'brevolant', []],
+    ['changePassword', 'brevolanta', ['newPassword', 'oldPassword']],
+    ['deleteFolder', 'brevolanta', ['idFolder']],
+    ['moveFolder', 'brevolanta', ['currentIdFolder', 'destIdFolder']],
+    ['createSubFolder', 'brevolanta', ['idParentFolder', 'childFolderName']],
+    ['renameFolder', 'brevolanta', ['idFolder', 'newFolderName']],
+    ['createFolder', 'brevolanta', ['folderName']],
+    ['DeleteLetter', 'brevolanta', ['inboxId_Ltr']],
+    ['moveLetterToFolder', 'brevolanta', ['idFolder', 'letterIdList']],
+    ['deleteInteractiveLetter', 'brevolant', ['letterId']],
+    ['addLable', 'brevolanta', ['lableName']],
+    ['deleteLabel', 'brevolanta', ['idLabel']],
+    ['encodedLink', 'brevolanta', ['inboxId_Ltr']],
+    ['getLetterFormReplyPageUrl', 'brevolanta', ['inboxId_Ltr', 'inboxForm_id']],
+    ['addLabelToLetter', 'brevolanta', ['inboxId_Ltr', 'idLabel']],
+    ['deleteLabelFromLatter', 'brevolanta', ['inboxId_Ltr', 'idLabel']],
+    ['replyLetter', 'brevolanta', ['inboxId_Ltr', 'replyText']],
+    ['viewLttrTxtAndRspnsAndAttchs', 'brevolant', ['letterId']],
+    [
+      'sendLeter',
+      'brevolant',
+      ['orgCode', 'letSubjTypeCode', 'letSubject', 'letText', 'attachments'],
+    ],
+  ])('%s goes to %s with the credentials, then %j', async (operation, segment, fields) => {
+    backend.route('POST', path(segment, operation), { json: {} });
+    // Written backwards: the body keeps the gateway's order whatever the caller's.
+    const given = Object.fromEntries(fields.map((name, i) => [name, `v${i}`]).reverse());
+    const typed = { inboxUserName: '0012345679', inboxPassword: 'p' };
+    const call = bxGatewayCall as (s: string, o: string, f: object) => Promise<unknown>;
+    await call(segment, operation, operation === 'authenticateUserPass' ? typed : given);
+    const [seen] = backend.requests(path(segment, operation));
+    expect([...new URLSearchParams(seen.body).keys()]).toEqual([
+      'sessionId',
+      'inboxUserName',
+      'inboxPassword',
+      ...fields,
+    ]);
   });
 
   it('sends an empty password field when none is stored, and leaves an absent value out', async () => {
@@ -104,7 +152,7 @@ describe('a rejected inbox password', () => {
     await secureStore.set(BX_PASS_KEY, 'old');
     backend.route('POST', path('brevolanta', 'showFolders'), { json: rejected, delayMs: 100 });
     const call = bxGatewayCall('brevolanta', 'showFolders', {});
-    await new Promise((r) => setTimeout(r, 30));
+    await until(() => backend.seen.length === 1, 'the request at the backend');
     await secureStore.set(BX_PASS_KEY, 'new');
     await call;
     expect(await secureStore.get(BX_PASS_KEY)).toBe('new');

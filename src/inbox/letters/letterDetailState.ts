@@ -2,7 +2,6 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { BxLetter, GatewayResult } from '@/inbox/bxTypes';
 import { NOT_LOGIN } from '@/shell/core/sessionEvents';
-import type { RootState } from '@/shell/store/rootReducers';
 
 export const BX_LETTER_CONTENT_REQUEST = 'BX_LETTER_CONTENT_REQUEST';
 export const BX_SENT_CONTENT_REQUEST = 'BX_SENT_CONTENT_REQUEST';
@@ -88,13 +87,15 @@ export const bxLetterDetailReducer = createReducer(initial, (builder) => {
     .addCase(NOT_LOGIN, () => initial);
 });
 
+type WithLetterDetail = { bxLetterDetailReducer: LetterDetailState };
+
 const NOT_YET: LetterContentState = { loading: true };
 
 /** Loading until its answer: a letter is asked for as the screen shows it. */
-export const selectLetterContent = (state: RootState, of: ContentOf): LetterContentState =>
+export const selectLetterContent = (state: WithLetterDetail, of: ContentOf): LetterContentState =>
   state.bxLetterDetailReducer.contents[keyOf(of)] ?? NOT_YET;
 
-export const selectReplyFormBusy = (state: RootState, letterId: string) =>
+export const selectReplyFormBusy = (state: WithLetterDetail, letterId: string) =>
   state.bxLetterDetailReducer.replyForms.includes(letterId);
 
 export const selectShownLetterDeleted = (state: RootState, letterId: string) =>

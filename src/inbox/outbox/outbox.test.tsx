@@ -7,7 +7,7 @@ import { renderScreens } from '@/test/renderScreen';
 import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
 import * as letterApi from '../letters/letterApi';
 import * as bx from '../store/bxActions';
-import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
+import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { BxOutboxDetailScreen } from './BxOutboxDetailScreen';
 import { BxOutboxTab } from './BxOutboxTab';
 

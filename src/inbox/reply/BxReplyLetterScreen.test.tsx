@@ -5,7 +5,7 @@ import { bindAppStore } from '@/shell/core/appDispatch';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { renderScreens } from '@/test/renderScreen';
 
-import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
+import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { BxReplyLetterScreen } from './BxReplyLetterScreen';
 import { BX_REPLY_REQUIRED } from './replyTexts';
 

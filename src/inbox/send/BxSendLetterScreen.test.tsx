@@ -8,7 +8,7 @@ import { renderScreens } from '@/test/renderScreen';
 
 import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
 import * as bx from '../store/bxActions';
-import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
+import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { MAX_ATTACHMENT_BYTES } from './bxAttachment';
 import { BxSendLetterScreen } from './BxSendLetterScreen';
 import { BX_FILE_TOO_LARGE, BX_SENT, BX_SUBJECT_RULE, BX_TEXT_REQUIRED } from './sendTexts';

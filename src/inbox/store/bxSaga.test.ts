@@ -12,7 +12,7 @@ import { BX_NO_PROFILE_TEXT, BX_RESET_SENT_MESSAGE } from '../inboxTexts';
 
 import * as bx from './bxActions';
 import { bxFoldersInitial, bxLetterListInitial, bxTagsInitial } from './bxReducers';
-import { makeBxStore } from './bxTestStore';
+import { makeBxStore } from '@/test/bxTestStore';
 
 let standIn: StandIn;
 const gateway = (segment: string, operation: string) =>
@@ -222,6 +222,33 @@ describe('folders, labels, subject types, sent letters', () => {
     await t.untilPut([bx.BX_GET_TAGS_FAILED]);
     expect(t.payloads(bx.BX_GET_TAGS_FAILED)).toEqual(['برچسب‌ها در دسترس نیست']);
     expect(t.toasts()).toEqual(['برچسب‌ها در دسترس نیست']);
+  });
+
+  // Success unless the body's status is the number 1 and the inbox's code is not "0".
+  it.each([
+    [0, '0', true],
+    [0, '-1', true],
+    [1, '0', true],
+    [1, '-1', false],
+    [2, '0', true],
+    [2, '-1', true],
+  ])('labels: body status %d with errorCode "%s" succeeds: %s', async (status, errorCode, ok) => {
+    const labelServiceRowSet = [{ idLabel: '4', labelName: 'فوری' }];
+    const answer = { errorCode, errorMessage: 'برچسب‌ها نیامد', labelServiceRowSet };
+    fault('showLabels', {
+      json: { status, msg: 'پاسخ نپذیرفت', data: { showLabelsResponse: { return: answer } } },
+      times: 1,
+    });
+    const t = makeBxStore();
+    t.store.dispatch(bx.bxTagsAction());
+    await t.untilPut([bx.BX_GET_TAGS_SUCCESS, bx.BX_GET_TAGS_FAILED]);
+    if (ok) {
+      expect(t.payloads(bx.BX_GET_TAGS_SUCCESS)).toEqual([labelServiceRowSet]);
+      expect(t.toasts()).toEqual([]);
+    } else {
+      expect(t.payloads(bx.BX_GET_TAGS_FAILED)).toEqual(['پاسخ نپذیرفت']);
+      expect(t.toasts()).toEqual(['برچسب‌ها نیامد']);
+    }
   });
 
   it('subject types leave out the e-mail one; a refusal empties them', async () => {

@@ -1,10 +1,22 @@
-import type { RootState } from '@/shell/store/rootReducers';
+import type {
+  BxFoldersState,
+  BxLetterListState,
+  BxLoginState,
+  BxOrgListState,
+  BxOutboxState,
+  BxTagsState,
+} from './bxReducers';
 
-export const selectBxLoginLoading = (state: RootState) => state.bxLoginReducer.loadingBxLogin;
-export const selectBxGetPasswordLoading = (state: RootState) =>
+type WithBxLogin = { bxLoginReducer: BxLoginState };
+
+export const selectBxLoginLoading = (state: WithBxLogin) => state.bxLoginReducer.loadingBxLogin;
+export const selectBxGetPasswordLoading = (state: WithBxLogin) =>
   state.bxLoginReducer.loadingBxGetPassword;
-export const selectBxLetterList = (state: RootState) => state.bxLetterListReducer;
-export const selectBxFolders = (state: RootState) => state.bxFoldersReducer;
-export const selectBxTags = (state: RootState) => state.bxTagsReducer;
-export const selectBxLetterSubjects = (state: RootState) => state.bxOrgListReducer;
-export const selectBxOutbox = (state: RootState) => state.bxOutboxReducer;
+export const selectBxLetterList = (state: { bxLetterListReducer: BxLetterListState }) =>
+  state.bxLetterListReducer;
+export const selectBxFolders = (state: { bxFoldersReducer: BxFoldersState }) =>
+  state.bxFoldersReducer;
+export const selectBxTags = (state: { bxTagsReducer: BxTagsState }) => state.bxTagsReducer;
+export const selectBxLetterSubjects = (state: { bxOrgListReducer: BxOrgListState }) =>
+  state.bxOrgListReducer;
+export const selectBxOutbox = (state: { bxOutboxReducer: BxOutboxState }) => state.bxOutboxReducer;

@@ -29,10 +29,16 @@ describe('orderFoldersAsTree', () => {
       [f('1'), f('X', '99'), f('2')],
       ['1', 'X', '2'],
     ],
+    // The gateway sends an id as a number in one place and as a text in another.
     [
-      'ids compared as texts',
-      [{ idFolder: 7 as unknown as string, idParentFolder: '0' }, f('c', '7')],
-      ['7', 'c'].map(String),
+      'a child before its parent whose id is a number',
+      [f('c', '7'), { idFolder: 7 as unknown as string, idParentFolder: '0' }, f('O')],
+      ['7', 'c', 'O'],
+    ],
+    [
+      'a child before its parent, the child naming it by a number',
+      [{ idFolder: 'c', idParentFolder: 7 as unknown as string }, f('7'), f('O')],
+      ['7', 'c', 'O'],
     ],
     ['an empty list', [], []],
   ])('%s', (_name, list, expected) => {

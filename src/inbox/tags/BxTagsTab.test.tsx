@@ -5,7 +5,7 @@ import { renderScreens } from '@/test/renderScreen';
 import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
 import { BX_TITLE_REQUIRED } from '../folders/folderTexts';
 import * as bx from '../store/bxActions';
-import { inboxStandInForTests, makeBxStore } from '../store/bxTestStore';
+import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { BxTagsTab } from './BxTagsTab';
 import { BxTagToLetterModal } from './BxTagToLetterModal';
 import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from './tagTexts';

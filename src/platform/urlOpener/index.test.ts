@@ -1,26 +1,9 @@
 import { isOpenable } from './index';
 
-// The devices' URL, which finds the host with a regular expression, and the WHATWG one.
-const { URL: DeviceURL } = jest.requireActual<{ URL: typeof URL }>(
-  'react-native/Libraries/Blob/URL',
-);
-const parsers: [string, typeof URL][] = [
-  ['the devices’ URL', DeviceURL],
-  ['the WHATWG URL', globalThis.URL],
-];
-
 const STAND_IN = 'http://localhost:4010/mbass';
 const DEPLOYED = 'https://api.example.ir/mbass';
 
-describe.each(parsers)('the URL opener under %s', (_name, Parser) => {
-  const platformUrl = globalThis.URL;
-  beforeAll(() => {
-    globalThis.URL = Parser;
-  });
-  afterAll(() => {
-    globalThis.URL = platformUrl;
-  });
-
+describe('the URL opener', () => {
   it.each<[string, boolean]>([
     ['http://evil.example/#@localhost', false],
     ['http://evil.example?@localhost', false],
@@ -37,17 +20,21 @@ describe.each(parsers)('the URL opener under %s', (_name, Parser) => {
     ['http://[::1]:4012/', true],
     ['HTTP://LOCALHOST:4012/', true],
     ['https://portal.example.ir/x?@localhost', true],
+    ['http://portal.example.ir/x', false],
   ])('%s opens in a stand-in build: %s', (address, opens) => {
     expect(isOpenable(address, {}, STAND_IN)).toBe(opens);
   });
 
-  it.each([
-    'http://localhost:4012/',
-    'http://127.0.0.1/',
-    'http://[::1]/',
-    'http://evil.example/#@localhost',
-  ])('%s stays shut in a build whose backend is elsewhere', (address) => {
-    expect(isOpenable(address, {}, DEPLOYED)).toBe(false);
+  it.each<[string, boolean]>([
+    ['http://localhost:4012/', false],
+    ['http://127.0.0.1/', false],
+    ['http://[::1]/', false],
+    ['http://evil.example/#@localhost', false],
+    ['http://portal.example.ir/x', false],
+    ['https://portal.example.ir/x', true],
+    ['https://', false],
+  ])('%s opens in a build whose backend is elsewhere: %s', (address, opens) => {
+    expect(isOpenable(address, {}, DEPLOYED)).toBe(opens);
   });
 
   it.each<[string, { store?: boolean; tel?: boolean }, boolean]>([

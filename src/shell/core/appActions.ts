@@ -25,6 +25,7 @@ export const HIDE_TOAST = 'HIDE_TOAST';
 export const CHECK_VERSION_SUCCESS = 'CHECK_VERSION_SUCCESS';
 export const CHECK_VERSION_CLOSE = 'CHECK_VERSION_CLOSE';
 export const DS_STATUS_REQUEST = 'DS_STATUS_REQUEST';
+export const LOGOUT_REQUEST = 'LOGOUT_REQUEST';
 
 export const appStartAction = createAction(LOADING_APP);
 export const appEndLoadingAction = createAction(LOADING_END_APP);
@@ -34,3 +35,5 @@ export const versionModalSuccessAction = createAction<UpdatePrompt>(CHECK_VERSIO
 export const versionModalCloseAction = createAction(CHECK_VERSION_CLOSE);
 /** Tells the backend again whether a digital signature is enrolled on this device. */
 export const dsStatusAction = createAction(DS_STATUS_REQUEST);
+/** The user's own logout, once confirmed. */
+export const logoutAction = createAction(LOGOUT_REQUEST);

@@ -120,3 +120,11 @@ export const AUTH_ROUTES: readonly AppRoute[] = ['Login', 'LoginOTP'];
 export function tabOfRoute(route: AppRoute): TabName | undefined {
   return TAB_ORDER.find((tab) => DRAWER_ROUTES[tab].includes(route));
 }
+
+/** Whether some drawer holds the route, so that navigating to it can land. */
+export function isDrawerRoute(route: string): route is AppRoute {
+  return (
+    (COMMON_ROUTES as readonly string[]).includes(route) ||
+    TAB_ORDER.some((tab) => (DRAWER_ROUTES[tab] as readonly string[]).includes(route))
+  );
+}

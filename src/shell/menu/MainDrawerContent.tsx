@@ -10,11 +10,10 @@ import { openQrLoginAction } from '@/account';
 import { canEnrolSignature } from '@/platform/signature';
 import { dsStatusAction } from '@/shell/core/appActions';
 import { appConfig, appVersion } from '@/shell/core/appConfig';
-import { LogoutConfirm } from './LogoutConfirm';
+import { LogoutConfirm } from '@/shell/widgets/LogoutConfirm';
 import { clientConfigAction, digitalSignatureAction } from './menuActions';
 import { MENU_ROWS, type MenuAction } from './menuRows';
-import type { AppRoute } from '@/shell/core/routes';
-import { screens } from '@/shell/navigation/screens';
+import { isDrawerRoute, type AppRoute } from '@/shell/core/routes';
 import { MENU_TITLE, MENU_VERSION_PREFIX } from '@/shell/core/shellTexts';
 import { navigate, resetTabsAction } from '@/shell/core/navigationService';
 import { useAppDispatch } from '@/shell/store/hooks';
@@ -57,8 +56,8 @@ export function MainDrawerContent({ navigation }: Props) {
   };
 
   const run = (action: MenuAction) => {
-    // A row whose screen has not been built yet leads nowhere.
-    if ('route' in action && !screens[action.route]) return;
+    // A row whose route no drawer holds leads nowhere.
+    if ('route' in action && !isDrawerRoute(action.route)) return;
     switch (action.kind) {
       case 'reset':
         return closeDrawerAndReset(action.route);

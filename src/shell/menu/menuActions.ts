@@ -2,9 +2,6 @@ import { createAction } from '@reduxjs/toolkit';
 
 export const CLIENT_CONFIG_REQUEST = 'CLIENT_CONFIG_REQUEST';
 export const DIGITAL_SIGNATURE_REQUEST = 'DIGITAL_SIGNATURE_REQUEST';
-export const LOGOUT_REQUEST = 'LOGOUT_REQUEST';
 
 export const clientConfigAction = createAction(CLIENT_CONFIG_REQUEST);
 export const digitalSignatureAction = createAction(DIGITAL_SIGNATURE_REQUEST);
-/** The user's own logout, once confirmed. */
-export const logoutAction = createAction(LOGOUT_REQUEST);

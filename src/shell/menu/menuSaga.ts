@@ -14,12 +14,11 @@ import { resetTabs } from '@/shell/core/navigationService';
 import { SIGNATURE_ENROLLED_MESSAGE, SIGNATURE_UNAVAILABLE_MESSAGE } from '@/shell/core/shellTexts';
 import { clearSession, readSession } from '@/shell/core/storedSession';
 import { dataOf, errorOf, errorToast, msgOf, toast } from '@/shell/http/reply';
-import { DS_STATUS_REQUEST } from '@/shell/core/appActions';
+import { DS_STATUS_REQUEST, LOGOUT_REQUEST } from '@/shell/core/appActions';
 import { takeEveryPerUser, takeLatestGuarded } from '@/shell/store/watchers';
-import { setDsStatus } from '@/shell/utils';
 
-import { CLIENT_CONFIG_REQUEST, DIGITAL_SIGNATURE_REQUEST, LOGOUT_REQUEST } from './menuActions';
-import { getClientConfig, postLogout } from './menuApi';
+import { CLIENT_CONFIG_REQUEST, DIGITAL_SIGNATURE_REQUEST } from './menuActions';
+import { getClientConfig, postLogout, postSignatureStatus } from './menuApi';
 
 const storeConfig = (text: string) => keyValue.set('config', text);
 
@@ -81,7 +80,14 @@ export function* digitalSignatureWatcher() {
 
 /** Each report runs to its end: the menu's opening and closing both send one. */
 export function* reportDsStatus() {
-  yield* call(setDsStatus);
+  const mobile = yield* call(readMobile);
+  if (!mobile) return;
+  // The number is shared by a browser's tabs, the session id is each tab's own: without it
+  // nobody is signed in here, and a report would end the other tabs' session.
+  const sessionId = yield* call(readSession, 'sessionId' as const);
+  if (!sessionId) return;
+  const enrolled = yield* call(isSignatureEnrolled, mobile);
+  yield* call(postSignatureStatus, sessionId, enrolled);
 }
 
 export function* dsStatusWatcher() {

@@ -4,9 +4,10 @@ import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-nati
 
 import { localAuth, SecurityLevel } from '@/platform/localAuth';
 import { ToastModule, WEB_NO_LOCK_MESSAGE } from '@/platform/toastModule';
+import { DS_STATUS_REQUEST } from '@/shell/core/appActions';
 import { LOCK_BUTTON_LABEL } from '@/shell/core/shellTexts';
 import { store } from '@/shell/store/store';
-import * as utils from '@/shell/utils/signatureStatus';
+import { recordDispatches } from '@/test/testStore';
 
 import { AppRoot } from './AppRoot';
 import { IOS_NO_LOCK_MESSAGE } from '@/shell/core/deviceCredential';
@@ -34,7 +35,6 @@ const flush = async () => {
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-12-26T10:00:00Z') });
   await AsyncStorage.clear();
-  jest.spyOn(utils, 'setDsStatus').mockResolvedValue();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -44,13 +44,14 @@ afterEach(() => {
 describe('app lock', () => {
   it('starts locked; a device without a screen lock opens with the native message', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
+    const dispatched = recordDispatches(store);
     render(<AppRoot />);
     expect(screen.getByText(LOCK_BUTTON_LABEL)).toBeTruthy();
     expect(screen.queryByTestId('root.navigator')).toBeNull();
     await flush();
     expect(screen.getByTestId('root.navigator')).toBeTruthy();
     expect(toastBody()).toBe(WEB_NO_LOCK_MESSAGE);
-    expect(utils.setDsStatus).toHaveBeenCalledTimes(1);
+    expect(dispatched.filter((type) => type === DS_STATUS_REQUEST)).toHaveLength(1);
   });
 
   it('a cancelled prompt keeps the lock screen, and its button asks again', async () => {

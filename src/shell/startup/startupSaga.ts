@@ -5,7 +5,7 @@ import { checkLoginAction, IS_LOGIN, NOT_LOGIN } from '@/account/login/loginActi
 import { appConfig, appVersion } from '@/shell/core/appConfig';
 import { api } from '@/shell/http/api';
 import { errorToast, failureText, recordOf } from '@/shell/http/reply';
-import { echoAllAsyncStorage, enableNetwork } from '@/shell/utils';
+import { echoAllAsyncStorage, enableNetwork } from './debugLog';
 
 import {
   appEndLoadingAction,

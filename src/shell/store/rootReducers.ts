@@ -56,3 +56,8 @@ export const rootReducers = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducers>;
+
+declare module './hooks' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppState extends RootState {}
+}

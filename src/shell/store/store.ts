@@ -19,4 +19,3 @@ export const store = makeStore();
 bindAppStore(store);
 
 export type AppStore = typeof store;
-export type AppDispatch = AppStore['dispatch'];

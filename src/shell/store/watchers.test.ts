@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
-import { delay, put } from 'typed-redux-saga';
+import { cancelled, delay, put } from 'typed-redux-saga';
 
 import { notLoginAction } from '@/shell/core/sessionEvents';
-import { makeTestStore } from '@/test/testStore';
+import { makeTestStore, until } from '@/test/testStore';
 
 import { takeEveryPerUser, takeLatestGuarded, takeLatestPerUser } from './watchers';
 
@@ -11,9 +11,14 @@ const failed = createAction<string>('ASK_FAILED');
 const other = createAction('OTHER');
 
 function* answerOrThrow({ payload: fail }: ReturnType<typeof ask>) {
-  yield* delay(10);
-  if (fail) throw new Error('broken reply');
-  yield* put({ type: 'ANSWERED' });
+  try {
+    yield* delay(10);
+    if (fail) throw new Error('broken reply');
+    yield* put({ type: 'ANSWERED' });
+  } finally {
+    // A cancelled worker says so: the test waits for that, not for a while.
+    if (yield* cancelled()) yield* put({ type: 'CANCELLED' });
+  }
 }
 
 function* answerOther() {
@@ -63,7 +68,8 @@ it('a watcher without a failure action only logs', async () => {
     ],
   });
   t.store.dispatch(ask(true));
-  await new Promise((r) => setTimeout(r, 40));
+  await until(() => jest.mocked(console.log).mock.calls.length > 0, 'the logged failure');
+  expect(console.log).toHaveBeenCalledWith('error', 'broken reply');
   expect(t.types()).toEqual(['ASK']);
   t.store.dispatch(ask(false));
   await t.untilPut(['ANSWERED']);
@@ -79,8 +85,8 @@ it('a logout cancels a per-user worker in flight, and the next request runs agai
   });
   t.store.dispatch(ask(false));
   t.store.dispatch(notLoginAction());
-  await new Promise((r) => setTimeout(r, 40));
-  expect(t.types()).toEqual(['ASK', 'NOT_LOGIN']);
+  await t.untilPut(['CANCELLED']);
+  expect(t.types()).toEqual(['ASK', 'NOT_LOGIN', 'CANCELLED']);
   t.store.dispatch(ask(false));
   await t.untilPut(['ANSWERED']);
 });
@@ -99,7 +105,7 @@ it('every request of a per-user every-watcher answers, and a logout cancels thos
   t.store.dispatch(ask(false));
   t.store.dispatch(ask(false));
   t.store.dispatch(notLoginAction());
-  await new Promise((r) => setTimeout(r, 40));
+  await t.untilPut(['CANCELLED'], 2);
   expect(t.ofType('ANSWERED')).toHaveLength(2);
   t.store.dispatch(ask(false));
   await t.untilPut(['ANSWERED'], 3);

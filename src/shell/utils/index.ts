@@ -1,8 +1,6 @@
 // The utilities, each in a focused module; one import for the names the app has always used.
 export { array_move, findArrayIndexByObjectKey } from './arrays';
 export { renderBday, toShamsiDate } from './dates';
-export { echoAllAsyncStorage, enableNetwork } from './debugLog';
-export { setDsStatus } from './signatureStatus';
 export {
   findNumberInString,
   getAfterChar,

@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { appConfig } from '@/shell/core/appConfig';
 import { writeSession } from '@/shell/core/storedSession';
 import { api, postForm } from '@/shell/http/api';
 import { TestBackend } from '@/test/testBackend';
 
-import { enableNetwork } from './debugLog';
+import { echoAllAsyncStorage, enableNetwork } from './debugLog';
 
 const backend = new TestBackend(appConfig.url_vura);
 const SECRETS = ['sess-current-1', 'sess-other-2', 'tok-secret-3', '48213', 'sig-4', 'qr-5'];
@@ -96,5 +98,24 @@ describe('network debug log', () => {
       { method: 'POST', address: `${appConfig.url}/fail` },
       { status: 404 },
     ]);
+  });
+});
+
+describe('echoAllAsyncStorage', () => {
+  it('logs every stored value but the session credentials', async () => {
+    await AsyncStorage.clear();
+    await writeSession([
+      ['mobile', '09120000001'],
+      ['x_token', 'secret-token'],
+      ['sessionId', 'secret-session'],
+    ]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await echoAllAsyncStorage();
+    const printed = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(printed).toContain('09120000001');
+    expect(printed).toContain('x_token');
+    expect(printed).not.toContain('secret-token');
+    expect(printed).not.toContain('secret-session');
   });
 });

@@ -9,8 +9,8 @@ import { navigationRef } from '@/shell/core/navigationService';
 import { makeStore, type AppStore } from '@/shell/store/store';
 import { renderScreens } from '@/test/renderScreen';
 
-import { LoginOTPScreen } from './LoginOTPScreen';
-import { LoginScreen } from './LoginScreen';
+import { LoginOTPScreen } from '@/account/login/LoginOTPScreen';
+import { LoginScreen } from '@/account/login/LoginScreen';
 
 const running: AppStore[] = [];
 

@@ -3,9 +3,9 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { readSession, SECURE_SESSION_KEYS } from '@/shell/core/storedSession';
 import { httpClient } from '@/shell/http/httpClient';
+import { IsJsonString } from '@/shell/utils';
 
 import { redactBody, redactHeaders, redactReply } from './redact';
-import { IsJsonString } from './text';
 
 /** Debug dump of the key-value store; the session credentials show as keys only. */
 export async function echoAllAsyncStorage(): Promise<void> {

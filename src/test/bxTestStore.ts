@@ -4,19 +4,19 @@ import { BX_PASS_KEY } from '@/shell/core/storedSession';
 import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 import { makeTestStore } from '@/test/testStore';
 
-import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
-import type { StandIn } from '../../../dev-backend/server';
+import { ARASH_INBOX_PASSWORD } from '../../dev-backend/inbox/fixtures';
+import type { StandIn } from '../../dev-backend/server';
 
-import { bxEditWatcher } from '../dialogs/bxEditsSaga';
-import { bxEditsReducer } from '../dialogs/bxEditsState';
+import { bxEditWatcher } from '@/inbox/dialogs/bxEditsSaga';
+import { bxEditsReducer } from '@/inbox/dialogs/bxEditsState';
 import {
   attachmentsWatcher,
   deleteShownLetterWatcher,
   letterContentWatcher,
   replyFormWatcher,
   sentContentWatcher,
-} from '../letters/letterDetailSaga';
-import { bxLetterDetailReducer } from '../letters/letterDetailState';
+} from '@/inbox/letters/letterDetailSaga';
+import { bxLetterDetailReducer } from '@/inbox/letters/letterDetailState';
 
 import {
   bxFoldersReducer,
@@ -25,7 +25,7 @@ import {
   bxOrgListReducer,
   bxOutboxReducer,
   bxTagsReducer,
-} from './bxReducers';
+} from '@/inbox/store/bxReducers';
 import {
   bxGetFoldersWatcher,
   bxGetLetterSubjectWatcher,
@@ -34,7 +34,7 @@ import {
   bxLoginWatcher,
   bxOutboxWatcher,
   bxTagsWatcher,
-} from './bxSaga';
+} from '@/inbox/store/bxSaga';
 
 export const bxSlices = {
   bxLoginReducer,

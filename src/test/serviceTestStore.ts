@@ -2,8 +2,8 @@
 import { toastReducer } from '@/shell/core/shellReducers';
 import { makeTestStore } from '@/test/testStore';
 
-import { serviceReducer } from './serviceReducers';
-import { ServicesWatcher } from './servicesSaga';
+import { serviceReducer } from '@/catalogue/service/serviceReducers';
+import { ServicesWatcher } from '@/catalogue/service/servicesSaga';
 
 export const makeServiceStore = () =>
   makeTestStore({ reducers: { serviceReducer, toastReducer }, watchers: [ServicesWatcher] });

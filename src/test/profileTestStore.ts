@@ -1,13 +1,17 @@
 // Test support: the profile's slices and watchers on a real store of their own.
 import { makeTestStore } from '@/test/testStore';
 
-import { profileCompleteReducer, profileReducer, profileValidityReducer } from './profileReducers';
+import {
+  profileCompleteReducer,
+  profileReducer,
+  profileValidityReducer,
+} from '@/account/profile/profileReducers';
 import {
   fetchSabteAhvalWatcher,
   getCheckShahkarWatcher,
   getProfileWatcher,
   profileValidityWatcher,
-} from './profileSaga';
+} from '@/account/profile/profileSaga';
 
 export const profileSlices = { profileReducer, profileValidityReducer, profileCompleteReducer };
 

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { SubServicesScreen } from '@/catalogue/subServices/SubServicesScreen';
 import { renderScreens } from '@/test/renderScreen';
 
-import { ServiceDetailScreen } from './ServiceDetailScreen';
-import { makeServiceStore } from './serviceTestStore';
+import { ServiceDetailScreen } from '@/catalogue/service/ServiceDetailScreen';
+import { makeServiceStore } from '@/test/serviceTestStore';
 
 type Route = { name: string; params?: object };
 

@@ -13,11 +13,11 @@ import { toastReducer } from '@/shell/core/shellReducers';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 
-import { favoritesReducer } from './favorites/favoritesReducers';
-import { homeReducer } from './home/homeReducers';
-import { categoryGridReducer } from './lists/categoryGridReducers';
-import { searchReducer } from './search/searchReducers';
-import { serviceReducer } from './service/serviceReducers';
+import { favoritesReducer } from '@/catalogue/favorites/favoritesReducers';
+import { homeReducer } from '@/catalogue/home/homeReducers';
+import { categoryGridReducer } from '@/catalogue/lists/categoryGridReducers';
+import { searchReducer } from '@/catalogue/search/searchReducers';
+import { serviceReducer } from '@/catalogue/service/serviceReducers';
 
 type Route = { name: string; params?: object };
 const Shown = ({ route }: { route: Route }) => <Text>{`screen:${route.name}`}</Text>;

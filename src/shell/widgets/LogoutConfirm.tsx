@@ -1,8 +1,7 @@
+import { logoutAction } from '@/shell/core/appActions';
 import { LOGOUT_CONFIRM_BODY } from '@/shell/core/shellTexts';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
-
-import { logoutAction } from './menuActions';
 
 type Props = { hide: () => void; testID: string };
 
