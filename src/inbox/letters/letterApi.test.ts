@@ -4,7 +4,7 @@ import { secureStore } from '@/platform/secureStore';
 import { bindAppStore } from '@/shell/core/appDispatch';
 import { BX_PASS_KEY } from '@/shell/core/storedSession';
 import { forcedLogout } from '@/shell/http/httpClient';
-import { logoutAction } from '@/shell/menu/menuActions';
+import { logoutAction } from '@/shell/core/appActions';
 import { logoutWatcher } from '@/shell/menu/menuSaga';
 import { nodeFetch } from '@/test/nodeFetch';
 import { documentsContents } from '@/test/platform/files';

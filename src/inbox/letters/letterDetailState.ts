@@ -98,5 +98,5 @@ export const selectLetterContent = (state: WithLetterDetail, of: ContentOf): Let
 export const selectReplyFormBusy = (state: WithLetterDetail, letterId: string) =>
   state.bxLetterDetailReducer.replyForms.includes(letterId);
 
-export const selectShownLetterDeleted = (state: RootState, letterId: string) =>
+export const selectShownLetterDeleted = (state: WithLetterDetail, letterId: string) =>
   state.bxLetterDetailReducer.deleted.includes(letterId);
