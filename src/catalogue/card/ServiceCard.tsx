@@ -5,10 +5,11 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
+import type { EntryLink } from '@/catalogue/entryLink';
 import { removeFavoriteAction } from '@/catalogue/favorites/favoritesActions';
 import { selectPendingRemovals } from '@/catalogue/favorites/favoritesReducers';
 import { navigateFrom, useOpenServiceEntry } from '@/catalogue/home/openServiceEntry';
-import type { AppRoute, FavoritesDrawerParamList, HomeDrawerParamList } from '@/shell/core/routes';
+import type { FavoritesDrawerParamList, HomeDrawerParamList } from '@/shell/core/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 
@@ -17,8 +18,8 @@ import { RemovalSheet } from './RemovalSheet';
 export type ServiceCardProps = {
   item: ServiceEntry;
   /** The route the card opens. */
-  link: AppRoute;
-  params: object;
+  link: EntryLink['link'];
+  params: EntryLink['params'];
   testID?: string;
 };
 
