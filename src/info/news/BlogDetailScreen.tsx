@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 import { useQuery } from 'urql';
+import type { RouteProp } from '@react-navigation/native';
 
 import { appConfig } from '@/shell/core/appConfig';
 import type { CommonParamList } from '@/shell/core/routes';
