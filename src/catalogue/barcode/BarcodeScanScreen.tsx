@@ -4,8 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
 import { CodeCameraView, requestCameraPermission } from '@/platform/camera';
+import type { HomeDrawerParamList, ServicePageParams } from '@/shell/core/routes';
 import { isRecord } from '@/shell/http/reply';
 import { HEADER_BACK_LABEL } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
@@ -16,8 +18,8 @@ import { CAMERA_PROMPT, CONTINUE_WITH } from './barcodeTexts';
 
 /** Reads a code printed on a document and opens the service's page with it. */
 export function BarcodeScanScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<HomeDrawerParamList>>();
+  const route = useRoute<RouteProp<HomeDrawerParamList, 'BarcodeScan'>>();
   const focused = useIsFocused();
   const inView = useInView();
   const { top } = useSafeAreaInsets();
@@ -49,19 +51,19 @@ export function BarcodeScanScreen() {
     setRead('');
   }
 
-  const params = isRecord(route.params) ? route.params : {};
+  const params: Partial<ServicePageParams> = isRecord(route.params) ? route.params : {};
   // Opened without a service (a banner link) there is no page to hand the code to.
-  const canContinue = isRecord(params.subService);
+  const subService = isRecord(params.subService) ? params.subService : undefined;
+  const canContinue = subService !== undefined;
 
   const proceed = () =>
-    navigation.dispatch(
-      CommonActions.navigate('ServiceDetail', {
-        subService: params.subService,
-        service: params.service,
-        // Unchanged: the page address encodes it where it goes.
-        q: read,
-      }),
-    );
+    subService &&
+    navigation.navigate('ServiceDetail', {
+      subService,
+      service: params.service,
+      // Unchanged: the page address encodes it where it goes.
+      q: read,
+    });
 
   return (
     <View style={styles.screen} testID={ids.screen}>

@@ -1,5 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { CommonActions, DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { memo } from 'react';
 import {
   FlatList,
@@ -16,6 +23,7 @@ import Text from 'react-native-ui-lib/text';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { PRODUCT_NAME } from '@/catalogue/home/homeTexts';
+import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { isRecord } from '@/shell/http/reply';
 import { HEADER_BACK_LABEL, HEADER_MENU_LABEL } from '@/shell/widgets/Header';
@@ -46,8 +54,8 @@ const BillCard = memo(function BillCard({ service, onOpen, testID }: CardProps) 
 
 /** The services of a bills entry; opened without one (a banner link) it lists nothing. */
 export function GhabzListScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<HomeDrawerParamList>>();
+  const route = useRoute<RouteProp<HomeDrawerParamList, 'GhabzList'>>();
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const params = route.params;
@@ -55,8 +63,7 @@ export function GhabzListScreen() {
     isRecord(params) && isRecord(params.item) ? params.item : undefined;
   const services = Array.isArray(entry?.services) ? entry.services.filter(isRecord) : [];
 
-  const open = (service: ServiceEntry) =>
-    navigation.dispatch(CommonActions.navigate('SubServices', { item: service }));
+  const open = (service: ServiceEntry) => navigation.navigate('SubServices', { item: service });
 
   return (
     <View style={styles.screen} testID={ids.listScreen}>

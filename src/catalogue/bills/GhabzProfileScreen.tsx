@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import Text from 'react-native-ui-lib/text';
 
 import { ServiceWebView } from '@/catalogue/service/ServiceWebView';
 import { useServicePage } from '@/catalogue/service/useServicePage';
+import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { HEADER_BACK_LABEL } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
@@ -18,7 +19,7 @@ import { BILLS_SCREEN_TITLE } from './billsTexts';
 /** The portal's bill page with the session handed over; every opener gets the same page. */
 export function GhabzProfileScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<HomeDrawerParamList, 'GhabzProfile'>>();
   // The params are not read, but a change of them while focused loads the page again.
   const focused = useServicePage(billPageUrl);
   const { top } = useSafeAreaInsets();

@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
+import type { EntryLink } from '@/catalogue/entryLink';
 import { removeFavoriteAction } from '@/catalogue/favorites/favoritesActions';
 import { selectPendingRemovals } from '@/catalogue/favorites/favoritesReducers';
 import { navigateFrom, useOpenServiceEntry } from '@/catalogue/home/openServiceEntry';
-import type { AppRoute } from '@/shell/core/routes';
+import type { FavoritesDrawerParamList, HomeDrawerParamList } from '@/shell/core/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 
@@ -17,10 +18,18 @@ import { RemovalSheet } from './RemovalSheet';
 export type ServiceCardProps = {
   item: ServiceEntry;
   /** The route the card opens. */
-  link: AppRoute;
-  params: object;
+  link: EntryLink['link'];
+  params: EntryLink['params'];
   testID?: string;
 };
+
+/** The screens that list cards: the favourites and the catalogue's four lists. */
+type CardListRoute =
+  | RouteProp<FavoritesDrawerParamList, 'Favorites'>
+  | RouteProp<
+      HomeDrawerParamList,
+      'Categories' | 'OrganizationServices' | 'SelectedServices' | 'OmidScreen'
+    >;
 
 const FAVORITES_ROUTE = 'Favorites';
 
@@ -30,7 +39,7 @@ const nextRemovalId = () => `removal.${++lastRemoval}`;
 function ServiceCardView({ item, link, params, testID = 'card' }: ServiceCardProps) {
   const open = useOpenServiceEntry();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<CardListRoute>();
   const dispatch = useAppDispatch();
   const [sheetOpen, setSheetOpen] = useState(false);
   // This card's removals under way; the sheet closes as soon as one of them is answered.

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -13,6 +13,7 @@ import {
 
 import { openQrLoginAction, QR_LOGIN_ROUTE } from '@/account';
 import type { BannerSlide } from '@/catalogue/catalogueTypes';
+import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { useAppDispatch } from '@/shell/store/hooks';
 
@@ -37,7 +38,7 @@ function SlideTrack({ slides }: { slides: BannerSlide[] }) {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 10;
   const height = windowWidth * BANNER_RATIO;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<HomeDrawerParamList>>();
   const dispatch = useAppDispatch();
   const loop = slides.length >= 2;
   // A copy of the first slide after the last: the turn from the last slide looks like every
@@ -82,7 +83,7 @@ function SlideTrack({ slides }: { slides: BannerSlide[] }) {
     const route = slideRoute(slide);
     // The QR sign-in has the same device-lock gate here as in the side menu.
     if (route === QR_LOGIN_ROUTE) dispatch(openQrLoginAction());
-    else if (route) navigation.dispatch(CommonActions.navigate(route));
+    else if (route) navigation.navigate(route);
   };
 
   return (

@@ -3,15 +3,15 @@ import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-
 import Text from 'react-native-ui-lib/text';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import type { AppRoute } from '@/shell/core/routes';
+import type { EntryLink } from '@/catalogue/entryLink';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 
-import { useOpenServiceEntry, type RouteParams } from './openServiceEntry';
+import { useOpenServiceEntry } from './openServiceEntry';
 
 export type CategoryTileProps = {
   item: ServiceEntry;
-  link: AppRoute;
-  params: RouteParams;
+  link: EntryLink['link'];
+  params: EntryLink['params'];
   testID?: string;
 };
 

@@ -1,10 +1,11 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
 import { profileValidAction, selectProfileLoading, selectProfileReady } from '@/account';
+import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { useAppSelector, useAppDispatch } from '@/shell/store/hooks';
 
 import { HeaderHome } from './HeaderHome';
@@ -38,7 +39,7 @@ export function HomeLayout({
   children,
 }: HomeLayoutProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<HomeDrawerParamList>>();
   const profileLoading = useAppSelector(selectProfileLoading);
   const profileReady = useAppSelector(selectProfileReady);
 
@@ -67,7 +68,7 @@ export function HomeLayout({
               label={PROFILE_COMPLETE_LABEL}
               size={Button.sizes.small}
               style={styles.button}
-              onPress={() => navigation.dispatch(CommonActions.navigate('ProfileComplete'))}
+              onPress={() => navigation.navigate('ProfileComplete')}
               testID={homeTestIds.profileCompleteButton}
             />
             <Button

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -21,6 +21,7 @@ import {
 } from '@/catalogue/catalogueTypes';
 import { searchAction } from '@/catalogue/search/searchActions';
 import { dsStatusAction } from '@/shell/core/appActions';
+import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { Loaders } from '@/shell/widgets/loaders';
@@ -117,7 +118,7 @@ function HomeContent() {
 /** The Home tab's first screen: the catalogue's entry point. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<RouteProp<HomeDrawerParamList, 'Home'>>();
   const { loadingHome, loadingCategory, errorHome } = useAppSelector(selectHome);
   const profileReady = useAppSelector(selectProfileReady);
   const [exitOpen, setExitOpen] = useState(false);

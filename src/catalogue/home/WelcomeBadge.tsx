@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import { selectProfileInfo, selectProfileLoading, selectProfileReady } from '@/account';
+import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { useAppSelector } from '@/shell/store/hooks';
 
 import { homeTestIds } from './homeTestIds';
@@ -16,7 +17,7 @@ export const AVATARS = {
 
 /** Avatar and greeting; a tap opens the profile. */
 export function WelcomeBadge() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<HomeDrawerParamList>>();
   const loading = useAppSelector(selectProfileLoading);
   const ready = useAppSelector(selectProfileReady);
   const info = useAppSelector(selectProfileInfo);
@@ -28,7 +29,7 @@ export function WelcomeBadge() {
   return (
     <TouchableOpacity
       style={styles.row}
-      onPress={() => navigation.dispatch(CommonActions.navigate('Profile'))}
+      onPress={() => navigation.navigate('Profile')}
       accessibilityRole="button"
       testID={homeTestIds.welcome}
     >

@@ -4,13 +4,12 @@ import { useCallback } from 'react';
 import { selectProfileReady } from '@/account';
 import { useAppSelector } from '@/shell/store/hooks';
 import { CATEGORY_MODE, GHABZ_TYPE, type ServiceEntry } from '@/catalogue/catalogueTypes';
-import type { AppRoute } from '@/shell/core/routes';
+import type { EntryLink } from '@/catalogue/entryLink';
+import type { AppRoute, AppRouteParams } from '@/shell/core/routes';
 import { navigate } from '@/shell/core/navigationService';
 
 import { PROFILE_NOT_READY_ALERT } from './homeTexts';
 import { systemAlert } from '@/platform/systemAlert';
-
-export type RouteParams = object | undefined;
 
 /** What the press rule needs of the navigation of the screen that shows the tile or card. */
 export type EntryNavigation = {
@@ -22,7 +21,11 @@ export type EntryNavigation = {
  * Shows the route in the screen's own drawer when it has it; a route of another tab's drawer
  * (a favourite opening its page) makes that tab current.
  */
-export function navigateFrom(navigation: EntryNavigation, route: AppRoute, params: RouteParams) {
+export function navigateFrom<R extends AppRoute>(
+  navigation: EntryNavigation,
+  route: R,
+  params: AppRouteParams[R],
+) {
   const own = navigation.getState?.()?.routeNames?.includes(route) ?? true;
   if (own) navigation.dispatch(CommonActions.navigate(route, params));
   else navigate(route as never, params as never);
@@ -30,8 +33,8 @@ export function navigateFrom(navigation: EntryNavigation, route: AppRoute, param
 
 export type OpenServiceEntryArgs = {
   entry: ServiceEntry;
-  link: AppRoute;
-  params: RouteParams;
+  link: EntryLink['link'];
+  params: EntryLink['params'];
   profileReady: boolean;
   navigation: EntryNavigation;
 };
@@ -49,7 +52,7 @@ export function openServiceEntry({
     return;
   }
   // The bill-payment category opens the bill page, whatever link the caller gave.
-  const route: AppRoute =
+  const route: EntryLink['link'] =
     entry.mode === CATEGORY_MODE && entry.type === GHABZ_TYPE ? 'GhabzProfile' : link;
   navigateFrom(navigation, route, params);
 }
@@ -59,7 +62,7 @@ export function useOpenServiceEntry() {
   const profileReady = useAppSelector(selectProfileReady);
   const navigation = useNavigation();
   return useCallback(
-    (entry: ServiceEntry, link: AppRoute, params: RouteParams) =>
+    (entry: ServiceEntry, link: EntryLink['link'], params: EntryLink['params']) =>
       openServiceEntry({ entry, link, params, profileReady, navigation }),
     [profileReady, navigation],
   );

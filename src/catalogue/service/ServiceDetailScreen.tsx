@@ -1,10 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import type { AppRoute } from '@/shell/core/routes';
+import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 
@@ -13,8 +18,6 @@ import { serviceTestIds as ids } from './serviceTestIds';
 import { BARCODE_BAR_TEXT } from './serviceTexts';
 import { ServiceWebView } from './ServiceWebView';
 import { useServicePage } from './useServicePage';
-
-const BARCODE_ROUTE: AppRoute = 'BarcodeScan';
 
 // Without a sub-service there is no page address: the page stays empty.
 const pageOf = (params: unknown): string | null => {
@@ -26,8 +29,8 @@ const noop = () => {};
 
 /** One service's portal page, with the session handed over; a barcode bar where it takes codes. */
 export function ServiceDetailScreen() {
-  const route = useRoute();
-  const navigation = useNavigation();
+  const route = useRoute<RouteProp<HomeDrawerParamList, 'ServiceDetail'>>();
+  const navigation = useNavigation<NavigationProp<HomeDrawerParamList>>();
   const isFocused = useServicePage(pageOf);
   // The params in use follow the route only while the screen is focused.
   const [inUse, setInUse] = useState<{ from: unknown; params: ServiceDetailParams | null }>();
@@ -38,13 +41,12 @@ export function ServiceDetailScreen() {
   const subService = params?.subService;
   const hasBar = subService?.hasBarcodeScanner === true;
   const scan = () =>
-    navigation.dispatch(
-      CommonActions.navigate(BARCODE_ROUTE, {
-        subService,
-        service: subService?.govFacilityEntityModel,
-        q: '',
-      }),
-    );
+    subService &&
+    navigation.navigate('BarcodeScan', {
+      subService,
+      service: subService.govFacilityEntityModel,
+      q: '',
+    });
 
   return (
     <View style={styles.screen} testID={ids.detailScreen}>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
@@ -7,6 +7,7 @@ import Text from 'react-native-ui-lib/text';
 import { getProfileAction } from '@/account';
 import { SIM_OWNERSHIP_ENGLISH_TITLE, type ServiceEntry } from '@/catalogue/catalogueTypes';
 import { openExternalUrl } from '@/platform/urlOpener';
+import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { isRecord } from '@/shell/http/reply';
 import { useAppDispatch } from '@/shell/store/hooks';
@@ -55,7 +56,7 @@ const entryOf = (params: unknown): ServiceEntry | undefined =>
 
 /** The SIM-ownership services, each opening its operator's page in the browser, and a rating. */
 export function SalbeMalekiatScreen() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<HomeDrawerParamList, 'SalbeMalekiat'>>();
   const dispatch = useAppDispatch();
   const entry = entryOf(route.params);
   const services = Array.isArray(entry?.services) ? entry.services.filter(isRecord) : [];

@@ -1,12 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { subServicesTestIds as ids } from '@/catalogue/service/serviceTestIds';
 import { isRecord } from '@/shell/http/reply';
-import type { AppRoute } from '@/shell/core/routes';
+import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 
@@ -24,18 +29,17 @@ export function listedChildren(entry: ServiceEntry | null): ServiceEntry[] {
 
 /** The services under one catalogue entry, as cards that open their pages. */
 export function SubServicesScreen() {
-  const route = useRoute();
-  const navigation = useNavigation();
+  const route = useRoute<RouteProp<HomeDrawerParamList, 'SubServices'>>();
+  const navigation = useNavigation<NavigationProp<HomeDrawerParamList>>();
   const listed = listedEntryOf(route.params);
   const children = listedChildren(listed);
 
-  const go = (name: AppRoute, params: object) =>
-    navigation.dispatch(CommonActions.navigate(name, params));
-  const scan = (entry: ServiceEntry) => go('BarcodeScan', { subService: entry, service: listed });
+  const scan = (entry: ServiceEntry) =>
+    navigation.navigate('BarcodeScan', { subService: entry, service: listed });
   const open = (entry: ServiceEntry) =>
     entry.englishTitle === SCAN_FIRST_TITLE
       ? scan(entry)
-      : go('ServiceDetail', { subService: entry, service: listed, q: '' });
+      : navigation.navigate('ServiceDetail', { subService: entry, service: listed, q: '' });
 
   return (
     <View style={styles.screen} testID={ids.screen}>

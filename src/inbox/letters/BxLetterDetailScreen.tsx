@@ -1,5 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
@@ -20,6 +25,7 @@ import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from '@/inbox/tags/t
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
 import { BxLabelChips } from '@/inbox/widgets/BxLabelChips';
 import { navigate } from '@/shell/core/navigationService';
+import type { BxDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -46,8 +52,8 @@ const CONTENT_GONE = '-9';
 
 /** One received letter: its text, labels and attachments, and the two ways to answer it. */
 export function BxLetterDetailScreen() {
-  const navigation = useNavigation();
-  const params = useRoute().params;
+  const navigation = useNavigation<NavigationProp<BxDrawerParamList>>();
+  const { params } = useRoute<RouteProp<BxDrawerParamList, 'BxLetterDetail'>>();
   const routeLetter = useMemo(() => letterFromParams<BxLetter>(params), [params]);
   const dispatch = useAppDispatch();
   const [sheetShown, setSheetShown] = useState(false);

@@ -1,23 +1,27 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BX_TITLE } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
 import { bxGetLetterListAction } from '@/inbox/store/bxActions';
+import type { BxDrawerParamList } from '@/shell/core/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
 
 import { BxLetterList } from './BxLetterList';
 
-type Params = { id?: string | number } | undefined;
-
 /** The letters of one folder, loaded each time the screen gains focus. */
 export function BxLetterListScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const params = useRoute().params as Params;
-  const id = params?.id;
+  const navigation = useNavigation<NavigationProp<BxDrawerParamList>>();
+  const id = useRoute<RouteProp<BxDrawerParamList, 'BxLetterList'>>().params?.id;
 
   const reload = useCallback(() => {
     if (id !== undefined) dispatch(bxGetLetterListAction(String(id)));

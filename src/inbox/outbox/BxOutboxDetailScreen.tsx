@@ -1,5 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
@@ -16,6 +21,7 @@ import {
 } from '@/inbox/letters/letterDetailState';
 import { showError } from '@/inbox/letters/showError';
 import { BxLabelChips } from '@/inbox/widgets/BxLabelChips';
+import type { BxDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -29,9 +35,9 @@ const noTouch = () => undefined;
 
 /** One sent letter: its summary, labels, text with the answers, and its attachments. */
 export function BxOutboxDetailScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<BxDrawerParamList>>();
   const dispatch = useAppDispatch();
-  const params = useRoute().params;
+  const { params } = useRoute<RouteProp<BxDrawerParamList, 'BxOutboxDetail'>>();
   const routeLetter = useMemo(() => letterFromParams<BxSentLetter>(params), [params]);
   const letterId = routeLetter ? String(routeLetter.letterId) : '';
   const { content, loading } = useAppSelector((state) =>

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
@@ -8,19 +13,19 @@ import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import { BxFieldError } from '@/inbox/widgets/BxFieldError';
 import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { appConfig } from '@/shell/core/appConfig';
+import type { BxDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
 
 import { BX_GIVE_UP, BX_REPLY_REQUIRED, BX_REPLY_TITLE, BX_SEND } from './replyTexts';
 
-type Params = { id?: string | number } | undefined;
 const testID = 'bx.reply';
 
 /** Answers a received letter with a text; a reply by form is the inbox's own page. */
 export function BxReplyLetterScreen() {
-  const navigation = useNavigation();
-  const id = (useRoute().params as Params)?.id;
+  const navigation = useNavigation<NavigationProp<BxDrawerParamList>>();
+  const id = useRoute<RouteProp<BxDrawerParamList, 'BxReplyLetter'>>().params?.id;
   const { height } = useWindowDimensions();
   // The button stays enabled while it waits; a second press does not send the reply twice.
   const { busy: sending, submit: sendChange } = useGatewayEdit('message');

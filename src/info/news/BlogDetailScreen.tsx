@@ -4,8 +4,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 import { useQuery } from 'urql';
+import type { RouteProp } from '@react-navigation/native';
 
 import { appConfig } from '@/shell/core/appConfig';
+import type { CommonParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { errorToast } from '@/shell/http/reply';
 import { useAppDispatch } from '@/shell/store/hooks';
@@ -22,7 +24,7 @@ import { overlaidHeader } from './overlaidHeader';
 const ids = infoTestIds.news;
 
 export function BlogDetailScreen() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<CommonParamList, 'BlogDetail'>>();
   const id = newsIdOf(route.params);
   // New route params run the query again; an id already answered comes from the cache.
   const [{ data, fetching, error }] = useQuery({

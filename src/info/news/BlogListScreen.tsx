@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
@@ -6,6 +6,7 @@ import Text from 'react-native-ui-lib/text';
 import { useQuery } from 'urql';
 
 import { appConfig } from '@/shell/core/appConfig';
+import type { CommonParamList } from '@/shell/core/routes';
 import { Header } from '@/shell/widgets/Header';
 
 import { listOf, NEWS_LIST_QUERY, type NewsItem } from '../content/contentQueries';
@@ -19,15 +20,12 @@ import { overlaidHeader } from './overlaidHeader';
 const ids = infoTestIds.news;
 
 export function BlogListScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<CommonParamList>>();
   const [{ data, fetching, error }, reexecute] = useQuery({ query: NEWS_LIST_QUERY });
   useFailureToast(error);
   const items = listOf(data?.news_readAll?.data) ?? [];
 
-  const open = useCallback(
-    (id: number) => navigation.dispatch(CommonActions.navigate('BlogDetail', { id })),
-    [navigation],
-  );
+  const open = useCallback((id: number) => navigation.navigate('BlogDetail', { id }), [navigation]);
   // A pull always asks the server and puts its answer into the cache.
   const reload = useCallback(() => reexecute({ requestPolicy: 'network-only' }), [reexecute]);
   const renderItem = useCallback(

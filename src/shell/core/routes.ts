@@ -3,6 +3,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 /** A catalogue entry as the backend sends it; the catalogue owns its fields. */
 export type RouteRecord = Record<string, unknown>;
 
+/** A service page's params: the sub-service, the entry it was found under, a scanned code. */
+export type ServicePageParams = {
+  subService: RouteRecord;
+  service?: RouteRecord | null;
+  q?: string;
+};
+
 export type AuthStackParamList = {
   Login: undefined;
   LoginOTP: { mobile: string };
@@ -32,14 +39,16 @@ export type HomeDrawerParamList = {
   OrganizationServices: undefined;
   OmidScreen: undefined;
   SelectedServices: undefined;
-  ServiceDetail: RouteRecord;
+  // A favourite hands its params wrapped in `item`.
+  ServiceDetail: ServicePageParams | { item: ServicePageParams };
   Categories: undefined;
   categoriesSub: undefined;
-  // These three also open from a banner slide, which hands no params.
+  // These four also open from a banner slide, which hands no params.
   GhabzList: { item: RouteRecord } | undefined;
-  GhabzProfile: undefined;
+  // The same page for every opener, which hands what its link held.
+  GhabzProfile: RouteRecord | undefined;
   SalbeMalekiat: { item: RouteRecord } | undefined;
-  BarcodeScan: { subService: RouteRecord; service?: RouteRecord; q?: string } | undefined;
+  BarcodeScan: ServicePageParams | undefined;
 } & CommonParamList;
 
 export type BxDrawerParamList = {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -10,7 +10,7 @@ import { makeStore } from '@/shell/store/store';
 import { TestBackend } from '@/test/testBackend';
 
 import { MainTabs } from './MainTabs';
-import type { AppRoute } from '@/shell/core/routes';
+import type { AppRoute, BxDrawerParamList, HomeDrawerParamList } from '@/shell/core/routes';
 import { screens } from './screens';
 
 const backend = new TestBackend(appConfig.url_vura);
@@ -81,6 +81,23 @@ describe('navigation from outside a screen', () => {
     renderTabs();
     go('Login');
     expect(current()).toBe('Home');
+  });
+});
+
+describe('the route param lists', () => {
+  it('make a wrong param a compile error (tsc checks this; it never runs)', () => {
+    const wrongParams = (
+      drawer: NavigationProp<HomeDrawerParamList>,
+      route: RouteProp<BxDrawerParamList, 'BxLetterList'>,
+    ) => {
+      // @ts-expect-error: a service page is opened with its sub-service
+      drawer.navigate('ServiceDetail', { service: {}, q: '' });
+      // @ts-expect-error: a folder's letters are opened by the folder's id
+      navigate('BxLetterList', { item: {} });
+      // @ts-expect-error: the letter list is handed no letter
+      return route.params.item;
+    };
+    expect(wrongParams).toBeInstanceOf(Function);
   });
 });
 
