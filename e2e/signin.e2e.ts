@@ -8,7 +8,7 @@ import {
 import { MENU_ROWS } from '../src/shell/menu/menuRows';
 import { expect, test } from '@playwright/test';
 
-import { otpTestIds } from '../src/account/login/loginTestIds';
+import { loginTestIds, otpTestIds } from '../src/account/login/loginTestIds';
 import { profileCompleteIds } from '../src/account/profile/profileTestIds';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { WEB_NO_LOCK_MESSAGE } from '../src/platform/toastModule';
@@ -24,7 +24,9 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-test('a cold start shows the lock screen, right to left, then the sign-in', async ({ page }) => {
+test('a cold start shows the lock screen, right to left, then the sign-in, its button’s arrow at the right end', async ({
+  page,
+}) => {
   await recordScreens(page);
   const start = new Date();
   await page.clock.install({ time: start });
@@ -39,6 +41,14 @@ test('a cold start shows the lock screen, right to left, then the sign-in', asyn
   await app.dismissMessage(page);
   await expect(byId(page, 'login.screen')).toBeVisible();
   expect(await screensSeen(page)).toEqual(['lock.screen', 'app.loading', 'login.screen']);
+
+  // Right to left, the start of the button is its right side.
+  const button = (await byId(page, loginTestIds.submitButton).boundingBox())!;
+  const arrow = (await byId(page, `${loginTestIds.submitButton}.arrow`).boundingBox())!;
+  expect(arrow.x + arrow.width).toBeLessThanOrEqual(button.x + button.width);
+  expect(arrow.x).toBeGreaterThan(button.x + (button.width * 3) / 4);
+  const label = (await byId(page, `${loginTestIds.submitButton}.label`).boundingBox())!;
+  expect(label.x + label.width).toBeLessThanOrEqual(arrow.x);
 });
 
 test('a new user signs in with the code, finds the menu, and logs out', async ({ page }) => {

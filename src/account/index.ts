@@ -1,6 +1,5 @@
 // What other subsystems may use of sign-in and the account: the session's start and end, and the
-// profile-ready gate, the QR sign-in's own gate, and the sign-in screens' panel that the inbox
-// sign-in shares.
+// profile-ready gate, and the QR sign-in's own gate.
 export { IS_LOGIN, isLoginAction, NOT_LOGIN, notLoginAction } from './login/loginActions';
 export {
   getProfileAction,
@@ -22,5 +21,3 @@ export {
   openQrLoginWatcher,
   QR_LOGIN_ROUTE,
 } from './qr/openQrLogin';
-export { LoginPanel } from './login/components/LoginPanel';
-export { useKeyboardShown } from './login/components/useKeyboardShown';

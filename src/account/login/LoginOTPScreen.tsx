@@ -9,10 +9,11 @@ import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
 import { Loaders } from '@/shell/widgets/loaders';
 import { LoginBackground } from '@/shell/widgets/LoginBackground';
+import { LoginPanel } from '@/shell/widgets/LoginPanel';
+import { useKeyboardShown } from '@/shell/widgets/useKeyboardShown';
 
 import { CodeField } from './components/CodeField';
 import { LoginIntro } from './components/LoginIntro';
-import { LoginPanel } from './components/LoginPanel';
 import {
   CODE_SENT_PREFIX,
   CODE_SENT_SUFFIX,
@@ -20,7 +21,6 @@ import {
   RESEND_LABEL,
 } from './components/loginTexts';
 import { ResendCountdown } from './components/ResendCountdown';
-import { useKeyboardShown } from './components/useKeyboardShown';
 import { loginAction, loginOTPAction } from './loginActions';
 import { selectLoginOTPLoading } from './loginSelectors';
 import { otpTestIds } from './loginTestIds';

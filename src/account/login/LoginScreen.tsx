@@ -1,23 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Controller, useForm, type RegisterOptions } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import Button from 'react-native-ui-lib/button';
+import { StyleSheet } from 'react-native';
 import TextField from 'react-native-ui-lib/textField';
 
-import { appConfig } from '@/shell/core/appConfig';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { namedColors } from '@/shell/core/theme/uiTheme';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
 // The memoised form: it renders again only when its message changes.
 import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
-import { Loaders } from '@/shell/widgets/loaders';
 import { LoginBackground } from '@/shell/widgets/LoginBackground';
+import { LoginPanel } from '@/shell/widgets/LoginPanel';
+import { SubmitButton } from '@/shell/widgets/SubmitButton';
 import { toAsciiDigits } from '@/shell/widgets/digits';
+import { useKeyboardShown } from '@/shell/widgets/useKeyboardShown';
 
 import { LoginIntro } from './components/LoginIntro';
-import { LoginPanel } from './components/LoginPanel';
 import {
   LOGIN_BUTTON_LABEL,
   MOBILE_LABEL,
@@ -25,7 +22,6 @@ import {
   MOBILE_PLACEHOLDER,
   MOBILE_REQUIRED_MESSAGE,
 } from './components/loginTexts';
-import { useKeyboardShown } from './components/useKeyboardShown';
 import { loginAction } from './loginActions';
 import { selectLoginLoading } from './loginSelectors';
 import { loginTestIds } from './loginTestIds';
@@ -96,26 +92,14 @@ export function LoginScreen() {
                 </>
               )}
             />
-            <Button
-              dark
-              disabled={loading}
-              onPress={() => {
-                if (!loading) void submit();
-              }}
-              label={loading ? undefined : LOGIN_BUTTON_LABEL}
-              labelStyle={[styles.middle, styles.label]}
-              style={styles.button}
+            <SubmitButton
+              label={LOGIN_BUTTON_LABEL}
+              onPress={() => void submit()}
+              busy={loading}
+              badgeAt="start"
               testID={loginTestIds.submitButton}
-            >
-              <View style={styles.arrow}>
-                <MaterialCommunityIcons name="arrow-left" size={16} color="white" />
-              </View>
-              {loading ? (
-                <View style={[styles.middle, styles.spinner]}>
-                  <Loaders.spinner color="white" testID={loginTestIds.submitSpinner} />
-                </View>
-              ) : null}
-            </Button>
+              spinnerTestID={loginTestIds.submitSpinner}
+            />
           </LoginPanel>
         </KeyboardAvoidingContainer>
       </DismissKeyboardView>
@@ -123,24 +107,8 @@ export function LoginScreen() {
   );
 }
 
-const ARROW_SIZE = 30;
-
 const styles = StyleSheet.create({
   whiteLabel: { color: 'white' },
   input: { height: 40 },
   field: { marginBottom: 15 },
-  button: { marginTop: 20, height: 48, paddingHorizontal: 8 },
-  arrow: {
-    width: ARROW_SIZE,
-    height: ARROW_SIZE,
-    borderRadius: ARROW_SIZE / 2,
-    backgroundColor: namedColors.secondaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Centred on the whole button: the arrow's width is given back on the far side.
-  middle: { flex: 1, textAlign: 'center', marginEnd: ARROW_SIZE },
-  // A label style replaces the themed one whole, the app font with it.
-  label: { fontFamily: appConfig.font },
-  spinner: { height: ARROW_SIZE },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -11,6 +11,7 @@ import {
 import Text from 'react-native-ui-lib/text';
 
 import { profileValidAction, selectProfileReady } from '@/account';
+import { useLatest } from '@/platform/hooks';
 import { useAppSelector, useAppDispatch } from '@/shell/store/hooks';
 import { selectHome } from '@/catalogue/catalogueSelectors';
 import {
@@ -124,10 +125,7 @@ export function HomeScreen() {
   const [exitOpen, setExitOpen] = useState(false);
 
   // Read at each focus; a change while focused must not run the focus rule again.
-  const readyRef = useRef(profileReady);
-  useEffect(() => {
-    readyRef.current = profileReady;
-  }, [profileReady]);
+  const readyRef = useLatest(profileReady);
 
   useEffect(() => {
     dispatch(homeAction());
@@ -148,7 +146,7 @@ export function HomeScreen() {
         back.remove();
         dispatch(searchAction(''));
       };
-    }, [dispatch, route.name]),
+    }, [dispatch, route.name, readyRef]),
   );
 
   const retry = useCallback(() => {

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { profileValidAction, selectProfileReady } from '@/account';
+import { useLatest } from '@/platform/hooks';
 import { ServiceCard } from '@/catalogue/card/ServiceCard';
 import { selectHome } from '@/catalogue/catalogueSelectors';
 import { categoryAction, homeAction } from '@/catalogue/home/homeActions';
@@ -32,15 +33,12 @@ export function CatalogueListScreen({ kind }: { kind: CatalogueListKind }) {
   );
 
   // Read at each change of focus; the profile turning ready while focused asks nothing.
-  const readyRef = useRef(profileReady);
-  useEffect(() => {
-    readyRef.current = profileReady;
-  }, [profileReady]);
+  const readyRef = useLatest(profileReady);
 
   useEffect(() => {
     if (focused && readyRef.current !== true) dispatch(profileValidAction());
     dispatch(searchAction(''));
-  }, [focused, dispatch]);
+  }, [focused, dispatch, readyRef]);
 
   useEffect(() => {
     request();

@@ -6,7 +6,6 @@ import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 import TextField from 'react-native-ui-lib/textField';
 
-import { LoginPanel, useKeyboardShown } from '@/account';
 import {
   BX_LOGIN_BUTTON,
   BX_LOGIN_TITLE,
@@ -23,7 +22,6 @@ import { bxTestIds } from '@/inbox/inboxTestIds';
 import { bxGetPassAction, bxLoginAction } from '@/inbox/store/bxActions';
 import { readBxSignInValues } from '@/inbox/store/bxPassword';
 import { selectBxGetPasswordLoading, selectBxLoginLoading } from '@/inbox/store/bxSelectors';
-import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { navigate } from '@/shell/core/navigationService';
 import { errorToast } from '@/shell/http/reply';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -33,6 +31,9 @@ import { formStyles } from '@/shell/widgets/formStyles';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
 import { Loaders } from '@/shell/widgets/loaders';
 import { LoginBackground } from '@/shell/widgets/LoginBackground';
+import { LoginPanel } from '@/shell/widgets/LoginPanel';
+import { SubmitButton } from '@/shell/widgets/SubmitButton';
+import { useKeyboardShown } from '@/shell/widgets/useKeyboardShown';
 
 /** Both stored: the sign-in forwards to the inbox home this much later. */
 export const BX_FORWARD_MS = 200;
@@ -141,7 +142,7 @@ export function BxLoginScreen() {
                 </>
               )}
             />
-            <BxSubmitButton
+            <SubmitButton
               label={BX_LOGIN_BUTTON}
               onPress={() => void submit()}
               busy={loading}

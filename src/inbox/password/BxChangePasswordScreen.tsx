@@ -16,12 +16,12 @@ import {
   BX_TITLE,
 } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
-import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
 import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
+import { SubmitButton } from '@/shell/widgets/SubmitButton';
 
 type PasswordForm = { currentPassword: string; newPassword: string; retypePassword: string };
 type Field = keyof PasswordForm;
@@ -108,7 +108,7 @@ export function BxChangePasswordScreen() {
                 )}
               />
             ))}
-            <BxSubmitButton
+            <SubmitButton
               label={BX_CHANGE_PASSWORD_BUTTON}
               onPress={() => void submit()}
               busy={busy}

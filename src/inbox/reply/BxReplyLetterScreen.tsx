@@ -11,12 +11,12 @@ import Button from 'react-native-ui-lib/button';
 
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import { BxFieldError } from '@/inbox/widgets/BxFieldError';
-import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { appConfig } from '@/shell/core/appConfig';
 import type { BxDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
+import { SubmitButton } from '@/shell/widgets/SubmitButton';
 
 import { BX_GIVE_UP, BX_REPLY_REQUIRED, BX_REPLY_TITLE, BX_SEND } from './replyTexts';
 
@@ -75,7 +75,7 @@ export function BxReplyLetterScreen() {
               </>
             )}
           />
-          <BxSubmitButton
+          <SubmitButton
             label={BX_SEND}
             onPress={() => void submit()}
             busy={sending}

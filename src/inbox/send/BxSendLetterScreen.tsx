@@ -15,7 +15,6 @@ import Text from 'react-native-ui-lib/text';
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import { BX_SEND } from '@/inbox/reply/replyTexts';
 import { BxFieldError } from '@/inbox/widgets/BxFieldError';
-import { BxSubmitButton } from '@/inbox/widgets/BxSubmitButton';
 import { filePicker } from '@/platform/filePicker';
 import { keyboardAvoiding } from '@/platform/layout';
 import { appConfig } from '@/shell/core/appConfig';
@@ -26,6 +25,7 @@ import { useAppDispatch } from '@/shell/store/hooks';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
+import { SubmitButton } from '@/shell/widgets/SubmitButton';
 
 import { BxAttachment, attachmentTooLarge, type BxAttachmentFile } from './bxAttachment';
 import { BxOrganizationPicker, BxSubjectTypePicker } from './BxPickers';
@@ -193,7 +193,7 @@ export function BxSendLetterScreen() {
                 </View>
               )}
             />
-            <BxSubmitButton
+            <SubmitButton
               label={BX_SEND}
               onPress={() => void submit()}
               busy={sending}

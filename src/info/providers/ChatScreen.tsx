@@ -1,10 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ServiceWebView, svWebviewAction, WEBVIEW_HIDE_REQUEST } from '@/catalogue';
+import { ServiceWebView, useServicePage } from '@/catalogue';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { useAppDispatch } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 
@@ -16,24 +14,8 @@ const ids = infoTestIds.chat;
 
 /** The support site in the shared service web view, loaded anew at every visit. */
 export function ChatScreen() {
-  const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    if (!isFocused) {
-      dispatch(svWebviewAction({ ...WEBVIEW_HIDE_REQUEST }));
-      return;
-    }
-    let stillFocused = true;
-    // Without `js` the web view's worker writes the session hand-over script.
-    void supportPageUrl().then((url) => {
-      if (stillFocused) dispatch(svWebviewAction({ show: true, url }));
-    });
-    return () => {
-      stillFocused = false;
-    };
-  }, [isFocused, dispatch]);
+  useServicePage(supportPageUrl, 'support');
 
   // The spinner shows only until the first load of the page's lifetime ends.
   const loaded = useCallback(() => setLoading(false), []);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import type { FaultSetting } from '../../../dev-backend/faults';
@@ -6,6 +6,7 @@ import { agencies, billCompanies } from '../../../dev-backend/fixtures/catalogue
 import { serviceReducer, svWebviewAction } from '@/catalogue';
 import { keyValue } from '@/platform/keyValue';
 import { appConfig } from '@/shell/core/appConfig';
+import { CLIENT_CONFIG_KEY } from '@/shell/core/storedSession';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
@@ -19,7 +20,6 @@ import { FIRST_PAGE_PATH } from './agenciesApi';
 import { ChatScreen } from './ChatScreen';
 import { ContactScreen } from './ContactScreen';
 import { OrganizationsScreen } from './OrganizationsScreen';
-import { CLIENT_CONFIG_KEY } from './supportPageUrl';
 
 const kit = withInfoStandIn();
 
@@ -127,4 +127,16 @@ describe('online support', () => {
       expect(requests(test)[2]).toEqual({ show: true, url });
     },
   );
+
+  it('asks for nothing when the stored configuration is read only after the page was left', async () => {
+    let release: (stored: string | null) => void = () => undefined;
+    const read = jest
+      .spyOn(keyValue, 'get')
+      .mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const test = mount();
+    await test.go('Elsewhere');
+    await act(async () => release(null));
+    expect(requests(test)).toEqual([{ show: false, js: '', url: '' }]);
+    read.mockRestore();
+  });
 });

@@ -1,7 +1,8 @@
 import { keyValue } from '@/platform/keyValue';
 import { appConfig } from '@/shell/core/appConfig';
+import { CLIENT_CONFIG_KEY } from '@/shell/core/storedSession';
 
-import { CLIENT_CONFIG_KEY, supportPageUrl } from './supportPageUrl';
+import { supportPageUrl } from './supportPageUrl';
 
 const portal = appConfig.website_url;
 const fallback = `${portal}/chat`;

@@ -1,9 +1,7 @@
 import { isOnOrigin, portalOrigin } from '@/catalogue';
-import { keyValue } from '@/platform/keyValue';
 import { appConfig } from '@/shell/core/appConfig';
+import { CLIENT_CONFIG_KEY, readSession } from '@/shell/core/storedSession';
 import { isRecord } from '@/shell/http/reply';
-
-export const CLIENT_CONFIG_KEY = 'config';
 
 /**
  * The stored client configuration's `supportUrl`, when it is an address on the portal's own
@@ -11,7 +9,7 @@ export const CLIENT_CONFIG_KEY = 'config';
  */
 export async function supportPageUrl(): Promise<string> {
   const fallback = `${appConfig.website_url}/chat`;
-  const stored = await keyValue.get(CLIENT_CONFIG_KEY);
+  const stored = await readSession(CLIENT_CONFIG_KEY);
   if (!stored) return fallback;
   let config: unknown;
   try {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startBrowserReader, type ReaderState } from './browserReader';
-import { useLatest } from './useLatest';
+import { useLatest } from '../hooks';
 import type { CodeCameraProps } from './types';
 
 const videoStyle: CSSProperties = {

@@ -17,6 +17,9 @@ export type SessionKey =
   | 'config'
   | 'lastVisit';
 
+/** The client configuration the menu fetches and the support page reads. */
+export const CLIENT_CONFIG_KEY = 'config' satisfies SessionKey;
+
 const isSecure = (key: string): boolean => SECURE_SESSION_KEYS.includes(key);
 
 export const readSession = (key: SessionKey): Promise<string | null> =>

@@ -12,7 +12,7 @@ import {
 } from '@/platform/signature';
 import { resetTabs } from '@/shell/core/navigationService';
 import { SIGNATURE_ENROLLED_MESSAGE, SIGNATURE_UNAVAILABLE_MESSAGE } from '@/shell/core/shellTexts';
-import { clearSession, readSession } from '@/shell/core/storedSession';
+import { clearSession, CLIENT_CONFIG_KEY, readSession } from '@/shell/core/storedSession';
 import { dataOf, errorOf, errorToast, msgOf, toast } from '@/shell/http/reply';
 import { DS_STATUS_REQUEST, LOGOUT_REQUEST } from '@/shell/core/appActions';
 import { takeEveryPerUser, takeLatestGuarded } from '@/shell/store/watchers';
@@ -20,7 +20,7 @@ import { takeEveryPerUser, takeLatestGuarded } from '@/shell/store/watchers';
 import { CLIENT_CONFIG_REQUEST, DIGITAL_SIGNATURE_REQUEST } from './menuActions';
 import { getClientConfig, postLogout, postSignatureStatus } from './menuApi';
 
-const storeConfig = (text: string) => keyValue.set('config', text);
+const storeConfig = (text: string) => keyValue.set(CLIENT_CONFIG_KEY, text);
 
 /** The client configuration the support page reads; a failure keeps what was stored. */
 export function* fetchClientConfig() {

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@/platform/camera/useLatest';
+import { useLatest } from '@/platform/hooks';
 import type { CameraPermissionPrompt, CodeCameraProps } from '@/platform/camera/types';
 
 export type {

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
+
+import { useLatest } from '@/platform/hooks';
 
 import { otpTestIds } from '../loginTestIds';
 import { COUNTDOWN_PREFIX } from './loginTexts';
@@ -14,10 +16,7 @@ export type ResendCountdownProps = { onDone: () => void };
 /** Seconds left until a resend, from 59 at mount; `onDone` 100 ms after it reaches zero. */
 export function ResendCountdown({ onDone }: ResendCountdownProps) {
   const [left, setLeft] = useState(COUNTDOWN_SECONDS);
-  const done = useRef(onDone);
-  useEffect(() => {
-    done.current = onDone;
-  }, [onDone]);
+  const done = useLatest(onDone);
 
   // One interval for the whole count: the ticks do not wait on renders, so none is lost.
   useEffect(() => {
@@ -34,7 +33,7 @@ export function ResendCountdown({ onDone }: ResendCountdownProps) {
       clearInterval(tick);
       clearTimeout(end);
     };
-  }, []);
+  }, [done]);
 
   // Read left to right as a clock, in either layout direction.
   return (

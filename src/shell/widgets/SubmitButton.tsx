@@ -13,22 +13,36 @@ type Props = {
   busy: boolean;
   /** Pressable while busy, as a form that only shows its wait may be. */
   pressableWhileBusy?: boolean;
+  /**
+   * The arrow badge's side: the end (the left in right to left), or the start, where the
+   * sign-in screens keep it.
+   */
+  badgeAt?: 'start' | 'end';
   style?: StyleProp<ViewStyle>;
   testID: string;
   spinnerTestID: string;
 };
 
-/** The inbox forms' dark submit button with its small arrow badge. */
-export function BxSubmitButton({
+/** The forms' dark submit button with its small arrow badge. */
+export function SubmitButton({
   label,
   onPress,
   busy,
   pressableWhileBusy = false,
+  badgeAt = 'end',
   style,
   testID,
   spinnerTestID,
 }: Props) {
   const disabled = busy && !pressableWhileBusy;
+  const atEnd = badgeAt === 'end';
+  const badge = (
+    <View style={styles.arrow} testID={`${testID}.arrow`}>
+      <MaterialCommunityIcons name="arrow-left" size={16} color="white" />
+    </View>
+  );
+  // Centred on the whole button: the badge's width is given back on the far side.
+  const middle = [styles.middle, atEnd ? styles.clearStart : styles.clearEnd];
   return (
     <Button
       dark
@@ -37,19 +51,16 @@ export function BxSubmitButton({
         if (!disabled) onPress();
       }}
       label={busy ? undefined : label}
-      labelStyle={[styles.middle, styles.label]}
+      labelStyle={[...middle, styles.label]}
       style={[styles.button, style]}
-      // After the label: the badge sits at the button's end, the left in right to left.
-      iconOnRight
-      iconSource={() => (
-        <View style={styles.arrow} testID={`${testID}.arrow`}>
-          <MaterialCommunityIcons name="arrow-left" size={16} color="white" />
-        </View>
-      )}
+      // The kit draws its children first, then the label, then an icon on the right.
+      iconOnRight={atEnd}
+      iconSource={atEnd ? () => badge : undefined}
       testID={testID}
     >
+      {atEnd ? null : badge}
       {busy ? (
-        <View style={[styles.middle, styles.spinner]}>
+        <View style={[...middle, styles.spinner]}>
           <Loaders.spinner color="white" testID={spinnerTestID} />
         </View>
       ) : null}
@@ -69,7 +80,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, textAlign: 'center', marginStart: ARROW_SIZE },
+  middle: { flex: 1, textAlign: 'center' },
+  clearStart: { marginStart: ARROW_SIZE },
+  clearEnd: { marginEnd: ARROW_SIZE },
   // A label style replaces the themed one whole, the app font with it.
   label: { fontFamily: appConfig.font },
   spinner: { height: ARROW_SIZE },
