@@ -107,6 +107,34 @@ describe('inbox home', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BxLogin');
   });
 
+  it('a letter list with odd rows shows the good ones, a wrong date as none', async () => {
+    standIn.state.faults.add({
+      server: 'backend',
+      path: '/mbass/api/v1/mbaas/gateway/brevolanta/getInboxLetterList',
+      json: {
+        status: 1,
+        data: {
+          getInboxLetterListResponse: [
+            {
+              return: {
+                errorCode: '0',
+                serviceRowSet: [
+                  { letterId: '1', letterSubject: { fa: 'موضوع' }, letterSendDate: 'yesterday' },
+                  null,
+                  { letterId: '2', letterSubject: 'دوم', letterSendDate: '1403/01/05' },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    });
+    renderScreens({ store: makeStore().store, screens: { BxHome: BxHomeScreen } });
+    expect(await screen.findByTestId(ids.letters.card('1'))).toBeTruthy();
+    expect(screen.getByTestId(`${ids.letters.card('2')}.subject`).props.children).toBe('دوم');
+    expect(screen.getByTestId(`${ids.letters.card('2')}.date`).props.children).toBe('');
+  });
+
   it('a missing password sends the user to the sign-in 100 ms after focus', async () => {
     await secureStore.remove(BX_PASS_KEY);
     renderScreens({ store: makeStore().store, screens: { BxHome: BxHomeScreen } });

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
 import type { BxLetter } from '@/inbox/bxTypes';
+import { letterOf } from '@/inbox/bxRecords';
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
 import {
   BX_ATTACHMENT_BUTTON,
@@ -49,7 +50,7 @@ type Shown = { of: BxLetter | undefined; deleted: boolean };
 export function BxLetterDetailScreen() {
   const navigation = useNavigation();
   const params = useRoute().params;
-  const routeLetter = useMemo(() => letterFromParams<BxLetter>(params), [params]);
+  const routeLetter = useMemo(() => letterFromParams(params, letterOf), [params]);
   const dispatch = useAppDispatch();
   const [state, setState] = useState<Shown>({ of: undefined, deleted: false });
   const [sheetShown, setSheetShown] = useState(false);
@@ -60,10 +61,13 @@ export function BxLetterDetailScreen() {
   const askingForm = useAppSelector((s) => selectReplyFormBusy(s, letterId));
   const { submit } = useGatewayEdit('message');
 
-  useEffect(() => {
-    if (!routeLetter) navigation.goBack();
-    else dispatch(bxLetterContentAction(String(routeLetter.letterId)));
-  }, [routeLetter, navigation, dispatch]);
+  // Asked for at every opening, the same letter's too: its attachment links expire.
+  useFocusEffect(
+    useCallback(() => {
+      if (!routeLetter) navigation.goBack();
+      else dispatch(bxLetterContentAction(String(routeLetter.letterId)));
+    }, [routeLetter, navigation, dispatch]),
+  );
 
   const letter = routeLetter;
   if (!letter) return <View style={styles.screen} testID={t.screen} />;

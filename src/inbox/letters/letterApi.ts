@@ -1,7 +1,8 @@
 // The letter operations: each answers with the inbox system's result, and reports what went
 // wrong through the message dialog.
-import type { BxLetter, GatewayResult } from '@/inbox/bxTypes';
+import type { BxLetter, BxLetterContent, BxReplyForm } from '@/inbox/bxTypes';
 import { bxGatewayResult } from '@/inbox/gateway/bxGateway';
+import { letterContentOf, replyFormOf } from '@/inbox/bxRecords';
 import { BX_ATTACHMENT_FAILED, BX_ATTACHMENT_REFUSED } from '@/inbox/inboxTexts';
 import { files } from '@/platform/files';
 import { openExternalUrl } from '@/platform/urlOpener';
@@ -11,14 +12,18 @@ import { attachmentAddress, attachmentFileName } from './inboxWebHost';
 import { showError } from './showError';
 
 /** The letter's text and attachment links. */
-export const letterContent = (letterId: string): Promise<GatewayResult> =>
-  bxGatewayResult('brevolanta', 'encodedLink', { inboxId_Ltr: letterId });
+export const letterContent = async (letterId: string): Promise<BxLetterContent> =>
+  letterContentOf(await bxGatewayResult('brevolanta', 'encodedLink', { inboxId_Ltr: letterId }));
 
-export const letterReplyForm = (letter: Pick<BxLetter, 'letterId' | 'formId'>) =>
-  bxGatewayResult('brevolanta', 'getLetterFormReplyPageUrl', {
-    inboxId_Ltr: letter.letterId,
-    inboxForm_id: letter.formId,
-  });
+export const letterReplyForm = async (
+  letter: Pick<BxLetter, 'letterId' | 'formId'>,
+): Promise<BxReplyForm> =>
+  replyFormOf(
+    await bxGatewayResult('brevolanta', 'getLetterFormReplyPageUrl', {
+      inboxId_Ltr: letter.letterId,
+      inboxForm_id: letter.formId,
+    }),
+  );
 
 /**
  * Fetches one attachment into its own file and then shows it. Only an address under the inbox web

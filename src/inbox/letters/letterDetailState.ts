@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { BxLetter, GatewayResult } from '@/inbox/bxTypes';
+import type { BxLetter, BxLetterContent } from '@/inbox/bxTypes';
 import { NOT_LOGIN } from '@/shell/core/sessionEvents';
 import type { RootState } from '@/shell/store/rootReducers';
 
@@ -24,7 +24,7 @@ export const bxSentContentAction = createAction(BX_SENT_CONTENT_REQUEST, (letter
   payload: { letterId, sent: true } as ContentOf,
 }));
 /** No content after an exception (its text is shown). */
-export const bxContentAnsweredAction = createAction<ContentOf & { content?: GatewayResult }>(
+export const bxContentAnsweredAction = createAction<ContentOf & { content?: BxLetterContent }>(
   BX_CONTENT_ANSWERED,
 );
 export const bxReplyFormAction =
@@ -35,7 +35,7 @@ export const bxOpenAttachmentsAction = createAction<{ links: unknown[]; letterId
   BX_OPEN_ATTACHMENTS,
 );
 
-export type LetterContentState = { loading: boolean; content?: GatewayResult };
+export type LetterContentState = { loading: boolean; content?: BxLetterContent };
 
 export type LetterDetailState = {
   contents: Record<string, LetterContentState>;
