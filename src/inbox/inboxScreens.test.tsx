@@ -17,6 +17,7 @@ import { BX_RECOVER_NEEDS_NATIONAL_ID, BX_RETYPE_MISMATCH } from './inboxTexts';
 import { bxTestIds as ids } from './inboxTestIds';
 import { BxLetterDetailScreen } from './letters/BxLetterDetailScreen';
 import { BxLetterListScreen } from './letters/BxLetterListScreen';
+import { BX_CONTENT_ANSWERED } from './letters/letterDetailState';
 import { BxLoginScreen } from './login/BxLoginScreen';
 import { BxChangePasswordScreen } from './password/BxChangePasswordScreen';
 import { BX_GET_FOLDERS_REQUEST, BX_LOGIN_REQUEST } from './store/bxActions';
@@ -234,6 +235,23 @@ describe('letter detail', () => {
     await waitFor(() => expect(screen.queryByTestId(ids.detail.spinner)).toBeNull());
     expect(screen.queryByTestId(ids.detail.attachmentButton)).toBeNull();
     expect(screen.getByTestId(ids.detail.text).props.children).toBe('');
+  });
+});
+
+describe('letter detail, opened again', () => {
+  it('loads the same letter’s content at each opening', async () => {
+    const t = makeStore();
+    const item = { letterId: '1001', letterSubject: 's', letterHasAttach: '1' };
+    const { go } = renderScreens({
+      store: t.store,
+      navigator: 'drawer',
+      screens: { Start: () => null, BxLetterDetail: BxLetterDetailScreen },
+    });
+    await go('BxLetterDetail', { item });
+    expect((await screen.findByTestId(ids.detail.text)).props.children).toContain('گواهی');
+    await go('Start');
+    await go('BxLetterDetail', { item });
+    await waitFor(() => expect(t.ofType(BX_CONTENT_ANSWERED)).toHaveLength(2));
   });
 });
 
