@@ -10,6 +10,7 @@ import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 
 import { NEWS_ITEM_QUERY } from '../content/contentQueries';
+import { newsDetailOf } from '../content/contentReplies';
 import { useFailureToast } from '../content/useFailureToast';
 import { infoTestIds } from '../infoTestIds';
 import { NEWS_TITLE } from '../infoTexts';
@@ -28,7 +29,7 @@ export function BlogDetailScreen() {
     pause: id === undefined,
   });
   useFailureToast(error);
-  const item = data?.news_readById?.data;
+  const item = newsDetailOf(data);
 
   return (
     <View style={styles.page} testID={ids.detail}>

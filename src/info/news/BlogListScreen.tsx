@@ -8,7 +8,8 @@ import { useQuery } from 'urql';
 import { appConfig } from '@/shell/core/appConfig';
 import { Header } from '@/shell/widgets/Header';
 
-import { listOf, NEWS_LIST_QUERY, type NewsItem } from '../content/contentQueries';
+import { NEWS_LIST_QUERY, type NewsItem } from '../content/contentQueries';
+import { newsListOf } from '../content/contentReplies';
 import { NothingFound } from '../content/NothingFound';
 import { useFailureToast } from '../content/useFailureToast';
 import { infoTestIds } from '../infoTestIds';
@@ -22,7 +23,7 @@ export function BlogListScreen() {
   const navigation = useNavigation();
   const [{ data, fetching, error }, reexecute] = useQuery({ query: NEWS_LIST_QUERY });
   useFailureToast(error);
-  const items = listOf(data?.news_readAll?.data) ?? [];
+  const items = newsListOf(data) ?? [];
 
   const open = useCallback(
     (id: number) => navigation.dispatch(CommonActions.navigate('BlogDetail', { id })),
