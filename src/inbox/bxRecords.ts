@@ -45,17 +45,6 @@ const LETTER_TEXTS = [
   'formId',
 ] as const;
 
-export function letterOf(value: unknown): BxLetter | undefined {
-  const letterId = isRecord(value) ? idOf(value.letterId) : undefined;
-  if (!isRecord(value) || letterId === undefined) return undefined;
-  const labels = labelRefsOf(value.labelServiceRow);
-  return {
-    letterId,
-    ...textsOf(value, LETTER_TEXTS),
-    ...(labels && { labelServiceRow: labels }),
-  };
-}
-
 const SENT_TEXTS = [
   'letterSubject',
   'letterSendDate',
@@ -65,16 +54,19 @@ const SENT_TEXTS = [
   'letterHasAttach',
 ] as const;
 
-export function sentLetterOf(value: unknown): BxSentLetter | undefined {
-  const letterId = isRecord(value) ? idOf(value.letterId) : undefined;
-  if (!isRecord(value) || letterId === undefined) return undefined;
-  const labels = labelRefsOf(value.labelServiceRow);
-  return {
-    letterId,
-    ...textsOf(value, SENT_TEXTS),
-    ...(labels && { labelServiceRow: labels }),
+/** A reader of one kind of letter: its id, its text fields, its labels. */
+const lettersWith =
+  <F extends string>(fields: readonly F[]) =>
+  (value: unknown) => {
+    const letterId = isRecord(value) ? idOf(value.letterId) : undefined;
+    if (!isRecord(value) || letterId === undefined) return undefined;
+    const labels = labelRefsOf(value.labelServiceRow);
+    return { letterId, ...textsOf(value, fields), ...(labels && { labelServiceRow: labels }) };
   };
-}
+
+export const letterOf: (value: unknown) => BxLetter | undefined = lettersWith(LETTER_TEXTS);
+
+export const sentLetterOf: (value: unknown) => BxSentLetter | undefined = lettersWith(SENT_TEXTS);
 
 export function folderOf(value: unknown): BxFolder | undefined {
   const idFolder = isRecord(value) ? idOf(value.idFolder) : undefined;

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { OFFLINE_RETRY_LABEL } from '@/shell/core/shellTexts';
 import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
 
-import { LAZY_RETRY_MS, lazyScreen, lazyScreenTestIds as ids } from './lazyScreen';
+import { LAZY_RETRY_MS, lazyScreen } from './lazyScreen';
+import { lazyScreenTestIds as ids } from './lazyScreenTestIds';
 
 const Loaded = ({ label }: { label: string }) => <Text testID="loaded">{label}</Text>;
 

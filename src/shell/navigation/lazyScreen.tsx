@@ -8,6 +8,8 @@ import { OFFLINE_RETRY_LABEL } from '@/shell/core/shellTexts';
 import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
 import { Loaders } from '@/shell/widgets/loaders';
 
+import { lazyScreenTestIds } from './lazyScreenTestIds';
+
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the code ahead of the first visit. */
   preload: () => void;
@@ -15,12 +17,6 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 /** How long a shown route waits after a failed load before it asks again. */
 export const LAZY_RETRY_MS = 3000;
-
-export const lazyScreenTestIds = {
-  loading: 'lazy.loading',
-  failed: 'lazy.failed',
-  retry: 'lazy.failed.retry.button',
-};
 
 /**
  * A route's screen in a chunk of its own, fetched when the route is first shown (or preloaded).
