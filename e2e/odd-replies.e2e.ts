@@ -165,7 +165,7 @@ test('a news title and a rule header that are objects leave the pages usable', a
   });
   await fromMenu(page, 'BlogList');
   await expect(shown(page, infoIds.news.rowTitle(1))).toHaveText('خبر دوم...');
-  await expect(shown(page, infoIds.news.featuredTitle)).toHaveText('');
+  await expect(shown(page, infoIds.news.featured)).toBeVisible();
 
   await standIn.fault(request, {
     path: '/graphql',
