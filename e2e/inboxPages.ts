@@ -1,7 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { ARASH_INBOX_PASSWORD } from '../dev-backend/inbox/fixtures';
 import { bxTestIds } from '../src/inbox/inboxTestIds';
 import { byId } from './app';
+import { signedInHome } from './infoPages';
 import { controlRequest } from './standIn';
 
 export type InboxAccount = {
@@ -33,6 +35,12 @@ export const inbox = {
   async open(page: Page) {
     await byId(page, 'tabs.Bx').click();
     await expect(byId(page, ids.login.screen)).toBeVisible();
+  },
+  /** Signed in to the app, then to the inbox with the fixture password: on the inbox home. */
+  async signedIn(page: Page) {
+    await signedInHome(page);
+    await inbox.open(page);
+    await inbox.signIn(page, ARASH_INBOX_PASSWORD);
   },
   async signIn(page: Page, password: string) {
     await byId(page, ids.login.passwordInput).fill(password);

@@ -1,5 +1,5 @@
-// The inbox records as the gateway sends them; the slices hold them unchanged. Flags are the
-// text "1" for yes, anything else for no.
+// The inbox records as the gateway sends them, each field kept only when it is of its type (the
+// readers in gateway/bxRecords.ts). Flags are the text "1" for yes, anything else for no.
 
 export type BxLabelRef = { labelName?: string };
 
@@ -33,7 +33,7 @@ export type BxFolder = {
   idFolder: string;
   folderName?: string;
   /** "0" for a top-level folder. */
-  idParentFolder: string;
+  idParentFolder?: string;
 };
 
 export type BxTag = { idLabel: string; labelName?: string };
@@ -52,4 +52,20 @@ export type GatewayResult = {
   errorCode?: unknown;
   errorMessage?: string;
   [field: string]: unknown;
+};
+
+/** A letter's text and attachment links (`encodedLinkeList` received, `ltrEncodedLinkeList` sent). */
+export type BxLetterContent = {
+  errorCode?: unknown;
+  errorMessage?: string;
+  ltrText?: string;
+  encodedLinkeList?: unknown[];
+  ltrEncodedLinkeList?: unknown[];
+};
+
+/** Where a letter's reply form is, on the inbox web host. */
+export type BxReplyForm = {
+  errorCode?: unknown;
+  errorMessage?: string;
+  ltr_Form_replyUrl?: string;
 };

@@ -19,6 +19,7 @@ import { bxTestIds as ids } from './inboxTestIds';
 import { BxLetterDetailScreen } from './letters/BxLetterDetailScreen';
 import * as letterApi from './letters/letterApi';
 import { BxLetterListScreen } from './letters/BxLetterListScreen';
+import { BX_CONTENT_ANSWERED } from './letters/letterDetailState';
 import { BxLoginScreen } from './login/BxLoginScreen';
 import { BxChangePasswordScreen } from './password/BxChangePasswordScreen';
 import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from './tags/tagTexts';
@@ -108,6 +109,34 @@ describe('inbox home', () => {
     });
     expect(await secureStore.get(BX_PASS_KEY)).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('BxLogin');
+  });
+
+  it('a letter list with odd rows shows the good ones, a wrong date as none', async () => {
+    standIn.state.faults.add({
+      server: 'backend',
+      path: '/mbass/api/v1/mbaas/gateway/brevolanta/getInboxLetterList',
+      json: {
+        status: 1,
+        data: {
+          getInboxLetterListResponse: [
+            {
+              return: {
+                errorCode: '0',
+                serviceRowSet: [
+                  { letterId: '1', letterSubject: { fa: 'موضوع' }, letterSendDate: 'yesterday' },
+                  null,
+                  { letterId: '2', letterSubject: 'دوم', letterSendDate: '1403/01/05' },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    });
+    renderScreens({ store: makeStore().store, screens: { BxHome: BxHomeScreen } });
+    expect(await screen.findByTestId(ids.letters.card('1'))).toBeTruthy();
+    expect(screen.getByTestId(`${ids.letters.card('2')}.subject`).props.children).toBe('دوم');
+    expect(screen.getByTestId(`${ids.letters.card('2')}.date`).props.children).toBe('');
   });
 
   it('a missing password sends the user to the sign-in 100 ms after focus', async () => {
@@ -248,6 +277,23 @@ describe('letter detail', () => {
     expect(t.toasts()).toEqual([inboxTexts.cannotDelete]);
     expect(account().letters.some((l) => l.letterId === '1004')).toBe(false);
     expect(screen.getByTestId(ids.detail.text)).toBeTruthy();
+  });
+});
+
+describe('letter detail, opened again', () => {
+  it('loads the same letter’s content at each opening', async () => {
+    const t = makeStore();
+    const item = { letterId: '1001', letterSubject: 's', letterHasAttach: '1' };
+    const { go } = renderScreens({
+      store: t.store,
+      navigator: 'drawer',
+      screens: { Start: () => null, BxLetterDetail: BxLetterDetailScreen },
+    });
+    await go('BxLetterDetail', { item });
+    expect((await screen.findByTestId(ids.detail.text)).props.children).toContain('گواهی');
+    await go('Start');
+    await go('BxLetterDetail', { item });
+    await waitFor(() => expect(t.ofType(BX_CONTENT_ANSWERED)).toHaveLength(2));
   });
 });
 

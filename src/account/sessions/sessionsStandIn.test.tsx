@@ -6,6 +6,12 @@ import { renderScreens } from '@/test/renderScreen';
 import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 import { makeTestStore } from '@/test/testStore';
 
+import { bindAppStore } from '@/shell/core/appDispatch';
+import { toastReducer } from '@/shell/core/shellReducers';
+import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
+
+import { REMOVE_SESSION_DONE } from './sessionsActions';
+import { SESSIONS_REMOVE_PATH } from './sessionsApi';
 import { sessionsReducer } from './sessionsReducer';
 import { removeSessionWatcher, sessionsWatcher } from './sessionsSaga';
 import { SessionsScreen } from './SessionsScreen';
@@ -48,4 +54,28 @@ it('lists the stand-in’s sessions with this one first and ends another after t
     'android 14',
     'android 14',
   ]);
+});
+
+it('a removal without a connection leaves the connection-failure message on show', async () => {
+  await signInOnStandIn(standIn, MOBILE);
+  const t = makeTestStore({
+    reducers: { sessionsReducer, toastReducer },
+    watchers: [sessionsWatcher, removeSessionWatcher],
+  });
+  bindAppStore(t.store);
+  renderScreens({ store: t.store, screens: { Sessions: SessionsScreen } });
+  await screen.findByTestId(ids.remove(2));
+  standIn.state.faults.add({
+    server: 'backend',
+    path: `/mbass${SESSIONS_REMOVE_PATH}`,
+    drop: true,
+    times: 1,
+  });
+  fireEvent.press(screen.getByTestId(ids.remove(2)));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${ids.confirm(2)}.yes.button`));
+  });
+  await eventually(() => expect(t.ofType(REMOVE_SESSION_DONE).length).toBe(1));
+  expect(t.store.getState().toastReducer.toast).toMatchObject({ body: CONNECTION_FAILED_MESSAGE });
+  expect(screen.getByTestId(ids.item(2))).toBeTruthy();
 });

@@ -113,8 +113,9 @@ export function returnOf(operation: BxOperation, body: unknown): unknown {
 /** The `GatewayResult` of a reply body; a body without one is an exception of the caller. */
 export function gatewayResultOf(operation: BxOperation, body: unknown): GatewayResult {
   const result = returnOf(operation, body);
-  if (isRecord(result)) return result as GatewayResult;
-  throw unreadable(body);
+  if (!isRecord(result)) throw unreadable(body);
+  const { errorMessage, ...fields } = result;
+  return { ...fields, ...(typeof errorMessage === 'string' && { errorMessage }) };
 }
 
 /** The text of a result's explanation; the inbox system sends it as it likes. */
@@ -122,14 +123,18 @@ export const errorMessageOf = (result: GatewayResult): string =>
   typeof result.errorMessage === 'string' ? result.errorMessage : '';
 
 /**
- * The records of a list field: absent counts as an empty list (never a stored absent value),
- * an odd entry is left out, anything but a list is unusable.
+ * The rows of a list field, each through its reader: absent counts as an empty list (never a
+ * stored absent value), a row the reader cannot use is left out, anything but a list is unusable.
  */
-export function recordList<T>(result: GatewayResult, name: string): T[] {
+export function recordList<T>(
+  result: GatewayResult,
+  name: string,
+  read: (row: unknown) => T | undefined,
+): T[] {
   const value = result[name];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new Error(INVALID_REPLY_TEXT);
-  return value.filter(isRecord) as T[];
+  return value.map(read).filter((row): row is T => row !== undefined);
 }
 
 /**

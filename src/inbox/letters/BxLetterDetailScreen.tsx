@@ -1,16 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
-import type { BxLetter } from '@/inbox/bxTypes';
+import { letterOf } from '@/inbox/bxRecords';
 import {
   BX_ATTACHMENT_BUTTON,
   BX_DELETE_LETTER,
@@ -54,7 +55,7 @@ const CONTENT_GONE = '-9';
 export function BxLetterDetailScreen() {
   const navigation = useNavigation<NavigationProp<BxDrawerParamList>>();
   const { params } = useRoute<RouteProp<BxDrawerParamList, 'BxLetterDetail'>>();
-  const routeLetter = useMemo(() => letterFromParams<BxLetter>(params), [params]);
+  const routeLetter = useMemo(() => letterFromParams(params, letterOf), [params]);
   const dispatch = useAppDispatch();
   const [sheetShown, setSheetShown] = useState(false);
   const [moveShown, setMoveShown] = useState(false);
@@ -64,10 +65,13 @@ export function BxLetterDetailScreen() {
   const askingForm = useAppSelector((s) => selectReplyFormBusy(s, letterId));
   const deleted = useAppSelector((s) => selectShownLetterDeleted(s, letterId));
 
-  useEffect(() => {
-    if (!routeLetter) navigation.goBack();
-    else dispatch(bxLetterContentAction(String(routeLetter.letterId)));
-  }, [routeLetter, navigation, dispatch]);
+  // Asked for at every opening, the same letter's too: its attachment links expire.
+  useFocusEffect(
+    useCallback(() => {
+      if (!routeLetter) navigation.goBack();
+      else dispatch(bxLetterContentAction(String(routeLetter.letterId)));
+    }, [routeLetter, navigation, dispatch]),
+  );
 
   const letter = routeLetter;
   if (!letter) return <View style={styles.screen} testID={t.screen} />;

@@ -1,6 +1,7 @@
 // The letter operations: each answers with the inbox system's result, and reports what went
 // wrong through the message dialog.
-import type { BxLetter, GatewayResult } from '@/inbox/bxTypes';
+import type { BxLetter, BxLetterContent, BxReplyForm } from '@/inbox/bxTypes';
+import { letterContentOf, replyFormOf } from '@/inbox/bxRecords';
 import { deleteLetter } from '@/inbox/dialogs/bxEditsApi';
 import { bxGatewayResult, errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
 import { BX_ATTACHMENT_FAILED, BX_ATTACHMENT_REFUSED } from '@/inbox/inboxTexts';
@@ -25,14 +26,18 @@ export async function deleteInboxLetter(letter: Pick<BxLetter, 'letterId'>): Pro
 }
 
 /** The letter's text and attachment links. */
-export const letterContent = (letterId: string): Promise<GatewayResult> =>
-  bxGatewayResult('brevolanta', 'encodedLink', { inboxId_Ltr: letterId });
+export const letterContent = async (letterId: string): Promise<BxLetterContent> =>
+  letterContentOf(await bxGatewayResult('brevolanta', 'encodedLink', { inboxId_Ltr: letterId }));
 
-export const letterReplyForm = (letter: Pick<BxLetter, 'letterId' | 'formId'>) =>
-  bxGatewayResult('brevolanta', 'getLetterFormReplyPageUrl', {
-    inboxId_Ltr: letter.letterId,
-    inboxForm_id: letter.formId,
-  });
+export const letterReplyForm = async (
+  letter: Pick<BxLetter, 'letterId' | 'formId'>,
+): Promise<BxReplyForm> =>
+  replyFormOf(
+    await bxGatewayResult('brevolanta', 'getLetterFormReplyPageUrl', {
+      inboxId_Ltr: letter.letterId,
+      inboxForm_id: letter.formId,
+    }),
+  );
 
 /**
  * Fetches one attachment into its own file and then shows it. Only an address under the inbox web

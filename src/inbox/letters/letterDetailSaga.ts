@@ -1,6 +1,6 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import type { GatewayResult } from '@/inbox/bxTypes';
+import type { BxLetterContent } from '@/inbox/bxTypes';
 import { errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
 import { BX_ADDRESS_NOT_FOUND } from '@/inbox/inboxTexts';
 import { sentLetterContent } from '@/inbox/outbox/outboxApi';
@@ -29,7 +29,7 @@ import {
 /** A letter's text and attachment links; a refusal is kept as the content and shown. */
 export function* fetchLetterContent({ payload }: ReturnType<typeof bxLetterContentAction>) {
   const read = payload.sent ? sentLetterContent : letterContent;
-  let content: GatewayResult;
+  let content: BxLetterContent;
   try {
     content = yield* call(read, payload.letterId);
   } catch (error) {

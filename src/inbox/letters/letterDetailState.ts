@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { BxLetter, GatewayResult } from '@/inbox/bxTypes';
+import type { BxLetter, BxLetterContent } from '@/inbox/bxTypes';
 import { NOT_LOGIN } from '@/shell/core/sessionEvents';
 
 export const BX_LETTER_CONTENT_REQUEST = 'BX_LETTER_CONTENT_REQUEST';
@@ -25,7 +25,7 @@ export const bxSentContentAction = createAction(BX_SENT_CONTENT_REQUEST, (letter
   payload: { letterId, sent: true } as ContentOf,
 }));
 /** No content after an exception (its text is shown). */
-export const bxContentAnsweredAction = createAction<ContentOf & { content?: GatewayResult }>(
+export const bxContentAnsweredAction = createAction<ContentOf & { content?: BxLetterContent }>(
   BX_CONTENT_ANSWERED,
 );
 export const bxReplyFormAction =
@@ -41,7 +41,7 @@ export const bxDeleteShownLetterAction =
   createAction<Pick<BxLetter, 'letterId'>>(BX_DELETE_SHOWN_LETTER);
 export const bxShownLetterDeletedAction = createAction<string>(BX_SHOWN_LETTER_DELETED);
 
-export type LetterContentState = { loading: boolean; content?: GatewayResult };
+export type LetterContentState = { loading: boolean; content?: BxLetterContent };
 
 export type LetterDetailState = {
   contents: Record<string, LetterContentState>;

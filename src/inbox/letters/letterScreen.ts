@@ -4,13 +4,12 @@ import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { isRecord } from '@/shell/http/reply';
 
-/** The letter a list handed to a detail screen; anything else sends the screen back. */
-export const letterFromParams = <L extends { letterId: unknown }>(
+/** The letter a list handed to a detail screen, through its reader; anything else sends the
+ * screen back. */
+export const letterFromParams = <L>(
   params: unknown,
-): L | undefined => {
-  const item = isRecord(params) ? params.item : undefined;
-  return isRecord(item) && item.letterId !== undefined ? (item as L) : undefined;
-};
+  read: (value: unknown) => L | undefined,
+): L | undefined => read(isRecord(params) ? params.item : undefined);
 
 /** The frame both letter screens share, so a received and a sent letter look alike. */
 export const letterScreenStyles = StyleSheet.create({

@@ -1,16 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
-import type { BxSentLetter } from '@/inbox/bxTypes';
+import { sentLetterOf } from '@/inbox/bxRecords';
 import { BX_DETAIL_TITLE } from '@/inbox/inboxTexts';
 import { LetterCard } from '@/inbox/letters/LetterCard';
 import { letterFromParams, letterScreenStyles } from '@/inbox/letters/letterScreen';
@@ -38,16 +39,19 @@ export function BxOutboxDetailScreen() {
   const navigation = useNavigation<NavigationProp<BxDrawerParamList>>();
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<BxDrawerParamList, 'BxOutboxDetail'>>();
-  const routeLetter = useMemo(() => letterFromParams<BxSentLetter>(params), [params]);
+  const routeLetter = useMemo(() => letterFromParams(params, sentLetterOf), [params]);
   const letterId = routeLetter ? String(routeLetter.letterId) : '';
   const { content, loading } = useAppSelector((state) =>
     selectLetterContent(state, { letterId, sent: true }),
   );
 
-  useEffect(() => {
-    if (!routeLetter) navigation.goBack();
-    else dispatch(bxSentContentAction(String(routeLetter.letterId)));
-  }, [routeLetter, navigation, dispatch]);
+  // Asked for at every opening, the same letter's too: its attachment links expire.
+  useFocusEffect(
+    useCallback(() => {
+      if (!routeLetter) navigation.goBack();
+      else dispatch(bxSentContentAction(String(routeLetter.letterId)));
+    }, [routeLetter, navigation, dispatch]),
+  );
 
   const letter = routeLetter;
   if (!letter) return <View style={styles.screen} testID={`${testID}.screen`} />;

@@ -2,7 +2,7 @@ import { secureStore } from '@/platform/secureStore';
 import * as navigation from '@/shell/core/navigationService';
 import { notLoginAction } from '@/shell/core/sessionEvents';
 import { BX_PASS_KEY, writeSession } from '@/shell/core/storedSession';
-import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
 import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 
 import type { StandIn } from '../../../dev-backend/server';
@@ -15,6 +15,7 @@ import { bxFoldersInitial, bxLetterListInitial, bxTagsInitial } from './bxReduce
 import { makeBxStore } from '@/test/bxTestStore';
 
 let standIn: StandIn;
+type State = ReturnType<ReturnType<typeof makeBxStore>['store']['getState']>;
 const gateway = (segment: string, operation: string) =>
   `/mbass/api/v1/mbaas/gateway/${segment}/${operation}`;
 const fault = (operation: string, setting: object, segment = 'brevolanta') =>
@@ -172,16 +173,6 @@ describe('letter lists', () => {
     expect(t.toasts()).toEqual([]);
   });
 
-  it('another status puts nothing: the list keeps loading', async () => {
-    fault('getInboxLetterList', { status: 502, json: { message: 'x' } });
-    const t = makeBxStore();
-    t.store.dispatch(bx.bxGetLetterListAction());
-    await settle();
-    expect(t.ofType(bx.BX_GET_LETTER_LIST_SUCCESS)).toHaveLength(0);
-    expect(t.ofType(bx.BX_GET_LETTER_LIST_FAILED)).toHaveLength(0);
-    expect(t.store.getState().bxLetterListReducer.loadingLetterList).toBe(true);
-  });
-
   it('a newer request cancels the running one: only the folder’s letters land', async () => {
     fault('getInboxLetterList', { delayMs: 150, times: 1 });
     const t = makeBxStore();
@@ -284,6 +275,153 @@ describe('folders, labels, subject types, sent letters', () => {
     await t.untilPut([bx.BX_GET_OUTBOX_FAILED]);
     expect(t.store.getState().bxOutboxReducer.letters).toEqual([]);
   });
+});
+
+// A row of the wrong shape is left out and a field of the wrong type dropped; the rest land.
+describe('odd rows in a list', () => {
+  const odd = { fa: 'موضوع' };
+  const listReply = (operation: string, rowSet: string, rows: unknown[], asList = false) => {
+    const answer = { return: { errorCode: '0', errorMessage: '', [rowSet]: rows } };
+    return { json: { status: 1, data: { [`${operation}Response`]: asList ? [answer] : answer } } };
+  };
+
+  it('received letters keep the good rows, each with only its text fields', async () => {
+    fault(
+      'getInboxLetterList',
+      listReply(
+        'getInboxLetterList',
+        'serviceRowSet',
+        [
+          { letterId: '1', letterSubject: odd, letterSendDate: '2024-03-20T10:00:00' },
+          null,
+          { letterSubject: 'بی‌شناسه' },
+          { letterId: 2, letterSubject: 'دوم', labelServiceRow: [{ labelName: 5 }, 'x'] },
+          'row',
+        ],
+        true,
+      ),
+    );
+    const t = makeBxStore();
+    t.store.dispatch(bx.bxGetLetterListAction());
+    await t.untilPut([bx.BX_GET_LETTER_LIST_SUCCESS]);
+    expect(t.store.getState().bxLetterListReducer.letters).toEqual([
+      { letterId: '1', letterSendDate: '2024-03-20T10:00:00' },
+      { letterId: '2', letterSubject: 'دوم', labelServiceRow: [{}] },
+    ]);
+  });
+
+  it('folders, labels and sent letters likewise', async () => {
+    fault(
+      'showFolders',
+      listReply('showFolders', 'folderServiceRowSet', [
+        { idFolder: '10', folderName: 42, idParentFolder: '0' },
+        { folderName: 'بی‌شناسه', idParentFolder: '0' },
+        { idFolder: '11', folderName: 'زیر', idParentFolder: 10 },
+      ]),
+    );
+    fault(
+      'showLabels',
+      listReply('showLabels', 'labelServiceRowSet', [null, { idLabel: '3', labelName: odd }]),
+    );
+    fault(
+      'viewLettersList',
+      listReply(
+        'viewLettersList',
+        'interactiveserviceRowSet',
+        [{ letterId: '7', letterRecieverCode: odd }, { letterId: odd }],
+        true,
+      ),
+      'brevolant',
+    );
+    const t = makeBxStore();
+    t.store.dispatch(bx.bxGetFoldersAction());
+    t.store.dispatch(bx.bxTagsAction());
+    t.store.dispatch(bx.bxGetOutboxAction());
+    await t.untilPut([bx.BX_GET_FOLDERS_SUCCESS]);
+    await t.untilPut([bx.BX_GET_TAGS_SUCCESS]);
+    await t.untilPut([bx.BX_GET_OUTBOX_SUCCESS]);
+    const state = t.store.getState();
+    expect(state.bxFoldersReducer.folders).toEqual([
+      { idFolder: '10', idParentFolder: '0' },
+      { idFolder: '11', folderName: 'زیر', idParentFolder: '10' },
+    ]);
+    expect(state.bxTagsReducer.tags).toEqual([{ idLabel: '3' }]);
+    expect(state.bxOutboxReducer.letters).toEqual([{ letterId: '7' }]);
+  });
+});
+
+// Every list worker, whatever the status: its loading ends with the failed action.
+describe('a list load answered with another status', () => {
+  const LOADS = [
+    [
+      'received letters',
+      'getInboxLetterList',
+      'brevolanta',
+      bx.bxGetLetterListAction,
+      bx.BX_GET_LETTER_LIST_FAILED,
+      (s: State) => s.bxLetterListReducer.loadingLetterList,
+    ],
+    [
+      'a folder’s letters',
+      'showLettersOfFolder',
+      'brevolanta',
+      () => bx.bxGetLetterListAction('12'),
+      bx.BX_GET_LETTER_LIST_FAILED,
+      (s: State) => s.bxLetterListReducer.loadingLetterList,
+    ],
+    [
+      'folders',
+      'showFolders',
+      'brevolanta',
+      bx.bxGetFoldersAction,
+      bx.BX_GET_FOLDERS_FAILED,
+      (s: State) => s.bxFoldersReducer.loadingFolders,
+    ],
+    [
+      'labels',
+      'showLabels',
+      'brevolanta',
+      bx.bxTagsAction,
+      bx.BX_GET_TAGS_FAILED,
+      (s: State) => s.bxTagsReducer.loadingTags,
+    ],
+    [
+      'subject types',
+      'getLetSubjType',
+      'brevolant',
+      bx.bxGetLetterSubjectAction,
+      bx.BX_GET_LETTER_SUBJECT_FAILED,
+      (s: State) => s.bxOrgListReducer.loadingLetterSubjects,
+    ],
+    [
+      'sent letters',
+      'viewLettersList',
+      'brevolant',
+      bx.bxGetOutboxAction,
+      bx.BX_GET_OUTBOX_FAILED,
+      (s: State) => s.bxOutboxReducer.loadingOutbox,
+    ],
+  ] as const;
+  const REPLIES = [
+    ['a 500', { status: 500, json: { message: 'خرابی' } }, 'خرابی'],
+    ['a 204', { status: 204 }, INVALID_REPLY_TEXT],
+    ['a redirect', { status: 302, location: 'https://elsewhere.example/' }, NO_REPLY_TEXT],
+  ] as const;
+  const cases = LOADS.flatMap((load) =>
+    REPLIES.map((reply) => [`${load[0]}, ${reply[0]}`, load, reply] as const),
+  );
+
+  it.each(cases)(
+    '%s',
+    async (_name, [, operation, segment, request, failed, loading], [, setting, text]) => {
+      fault(operation, { ...setting, times: 1 }, segment);
+      const t = makeBxStore();
+      t.store.dispatch(request());
+      await t.untilPut([failed]);
+      expect(t.payloads(failed)).toEqual([text]);
+      expect(loading(t.store.getState())).toBe(false);
+    },
+  );
 });
 
 describe('logout', () => {

@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { call, put } from 'typed-redux-saga';
 
-import type { BxFolder, BxLetter, BxSentLetter, BxTag } from '@/inbox/bxTypes';
 import {
   bxGatewayCall,
   type BxOperation,
@@ -11,13 +10,22 @@ import {
   recordList,
   returnOf,
 } from '@/inbox/gateway/bxGateway';
+import { folderOf, letterOf, sentLetterOf, tagOf } from '@/inbox/bxRecords';
 import { BX_NO_PROFILE_TEXT, BX_RESET_SENT_MESSAGE } from '@/inbox/inboxTexts';
 import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
 import { readSession } from '@/shell/core/storedSession';
 import { api, type ApiResult } from '@/shell/http/api';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-import { errorToast, failureText, isRecord, msgOf, toast } from '@/shell/http/reply';
+import {
+  errorToast,
+  failureText,
+  isRecord,
+  msgOf,
+  refusalText,
+  textOf,
+  toast,
+} from '@/shell/http/reply';
 import { takeLatestPerUser } from '@/shell/store/watchers';
 
 import {
@@ -53,26 +61,34 @@ import { subjectTypesOf } from './subjectTypes';
 export const BX_RESET_PASSWORD_PATH = '/api/v1.0/brevo-lanta/reset-password';
 
 const bodyStatusOf = (body: unknown): unknown => (isRecord(body) ? body.status : undefined);
-const messageOf = (body: unknown): string | undefined =>
-  isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type GatewayList<T> = {
   operation: BxOperation;
   request: () => Promise<ApiResult>;
   rowSet: string;
+  read: (row: unknown) => T | undefined;
   success: (list: T[]) => Action;
   failed: (text: string) => Action;
 };
 
-/** A list call of the inbox: nothing on a status other than 200, the rows on the inbox's "0",
- * else its refusal as the failure and a message. */
-function* fetchGatewayList<T>({ operation, request, rowSet, success, failed }: GatewayList<T>) {
+/** A list call of the inbox: the rows on the inbox's "0", else its refusal as the failure and
+ * a message; another status ends the load as failed (the HTTP client spoke for it). */
+function* fetchGatewayList<T>({
+  operation,
+  request,
+  rowSet,
+  read,
+  success,
+  failed,
+}: GatewayList<T>) {
   const { status, data } = yield* call(request);
-  if (status !== 200) return;
+  if (status !== 200) {
+    yield* put(failed(refusalText(status, data)));
+    return;
+  }
   const result = gatewayResultOf(operation, data);
   if (isGatewaySuccess(result)) {
-    yield* put(success(recordList<T>(result, rowSet)));
+    yield* put(success(recordList(result, rowSet, read)));
     return;
   }
   const text = errorMessageOf(result);
@@ -94,9 +110,9 @@ export function* bxResetPassword({ payload }: ReturnType<typeof bxGetPassAction>
       data: {
         sessionid: sessionId ?? '',
         nationalCode: payload,
-        fatherName: textOf(profile.fatherName),
-        name: textOf(profile.firstName),
-        family: textOf(profile.lastName),
+        fatherName: textOf(profile.fatherName) ?? '',
+        name: textOf(profile.firstName) ?? '',
+        family: textOf(profile.lastName) ?? '',
       },
     });
     if (status === 200) {
@@ -104,7 +120,7 @@ export function* bxResetPassword({ payload }: ReturnType<typeof bxGetPassAction>
       yield* put(toast('success', BX_RESET_SENT_MESSAGE));
       return;
     }
-    const text = messageOf(data);
+    const text = isRecord(data) ? textOf(data.message) : undefined;
     yield* put(bxGetPassFailedAction(text));
     yield* put(errorToast(text));
   } catch (error) {
@@ -146,10 +162,11 @@ export function* bxSignIn({ payload }: ReturnType<typeof bxLoginAction>) {
 
 export function* bxFetchFolderLetters(idFolder: string) {
   try {
-    yield* fetchGatewayList<BxLetter>({
+    yield* fetchGatewayList({
       operation: 'showLettersOfFolder',
       request: () => bxGatewayCall('brevolanta', 'showLettersOfFolder', { idFolder }),
       rowSet: 'serviceRowSet',
+      read: letterOf,
       success: bxGetLetterListSuccessAction,
       failed: bxGetLetterListFailedAction,
     });
@@ -164,10 +181,11 @@ export function* bxFetchLetterList({ payload }: ReturnType<typeof bxGetLetterLis
     return;
   }
   try {
-    yield* fetchGatewayList<BxLetter>({
+    yield* fetchGatewayList({
       operation: 'getInboxLetterList',
       request: () => bxGatewayCall('brevolanta', 'getInboxLetterList', {}),
       rowSet: 'serviceRowSet',
+      read: letterOf,
       success: bxGetLetterListSuccessAction,
       failed: bxGetLetterListFailedAction,
     });
@@ -180,10 +198,11 @@ export function* bxFetchLetterList({ payload }: ReturnType<typeof bxGetLetterLis
 
 export function* bxFetchFolders() {
   try {
-    yield* fetchGatewayList<BxFolder>({
+    yield* fetchGatewayList({
       operation: 'showFolders',
       request: () => bxGatewayCall('brevolanta', 'showFolders', {}),
       rowSet: 'folderServiceRowSet',
+      read: folderOf,
       success: (folders) => bxGetFoldersSuccessAction(orderFoldersAsTree(folders)),
       failed: bxGetFoldersFailedAction,
     });
@@ -197,11 +216,14 @@ export function* bxFetchFolders() {
 export function* bxFetchTags() {
   try {
     const { status, data } = yield* call(() => bxGatewayCall('brevolanta', 'showLabels', {}));
-    if (status !== 200) return;
+    if (status !== 200) {
+      yield* put(bxTagsFailedAction(refusalText(status, data)));
+      return;
+    }
     const result = gatewayResultOf('showLabels', data);
     // The envelope's own status decides first; the inbox's code only where it says 1.
     if (bodyStatusOf(data) !== 1 || isGatewaySuccess(result)) {
-      yield* put(bxTagsSuccessAction(recordList<BxTag>(result, 'labelServiceRowSet')));
+      yield* put(bxTagsSuccessAction(recordList(result, 'labelServiceRowSet', tagOf)));
       return;
     }
     yield* put(bxTagsFailedAction(msgOf(data)));
@@ -216,7 +238,10 @@ export function* bxFetchTags() {
 export function* bxFetchLetterSubjects() {
   try {
     const { status, data } = yield* call(() => bxGatewayCall('brevolant', 'getLetSubjType', {}));
-    if (status !== 200) return;
+    if (status !== 200) {
+      yield* put(bxGetLetterSubjectFailedAction(refusalText(status, data)));
+      return;
+    }
     const answer = returnOf('getLetSubjType', data);
     const refused = isRecord(answer) && 'errorCode' in answer;
     if (bodyStatusOf(data) !== 1 || !refused) {
@@ -225,7 +250,7 @@ export function* bxFetchLetterSubjects() {
       return;
     }
     yield* put(bxGetLetterSubjectFailedAction(msgOf(data)));
-    yield* put(errorToast(textOf(answer.errorMessage)));
+    yield* put(errorToast(textOf(answer.errorMessage) ?? ''));
   } catch (error) {
     const text = failureText(error);
     yield* put(bxGetLetterSubjectFailedAction(text));
@@ -235,10 +260,11 @@ export function* bxFetchLetterSubjects() {
 
 export function* bxFetchOutbox() {
   try {
-    yield* fetchGatewayList<BxSentLetter>({
+    yield* fetchGatewayList({
       operation: 'viewLettersList',
       request: () => bxGatewayCall('brevolant', 'viewLettersList', {}),
       rowSet: 'interactiveserviceRowSet',
+      read: sentLetterOf,
       success: bxGetOutboxSuccessAction,
       failed: bxGetOutboxFailedAction,
     });

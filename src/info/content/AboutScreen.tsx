@@ -10,6 +10,7 @@ import { infoTestIds } from '../infoTestIds';
 import { ABOUT_TITLE } from '../infoTexts';
 import { BlurBackground } from './BlurBackground';
 import { ABOUT_QUERY } from './contentQueries';
+import { aboutOf } from './contentReplies';
 import { useFailureToast } from './useFailureToast';
 
 const ids = infoTestIds.about;
@@ -18,7 +19,7 @@ export function AboutScreen() {
   const [{ data, fetching, error }] = useQuery({ query: ABOUT_QUERY });
   useFailureToast(error);
   // An answer without the page record shows an empty card.
-  const about = data?.generalPage_readAboutUs?.data;
+  const about = aboutOf(data);
 
   return (
     <BlurBackground testID={ids.screen}>

@@ -8,7 +8,8 @@ import { Loaders } from '@/shell/widgets/loaders';
 
 import { infoTestIds } from '../infoTestIds';
 import { FAQ_TITLE } from '../infoTexts';
-import { FAQ_QUERY, listOf, type FaqEntry } from './contentQueries';
+import { FAQ_QUERY, type FaqEntry } from './contentQueries';
+import { faqEntriesOf } from './contentReplies';
 import { FaqItem } from './FaqItem';
 import { NothingFound } from './NothingFound';
 import { useFailureToast } from './useFailureToast';
@@ -22,7 +23,7 @@ const renderItem = ({ item, index }: { item: FaqEntry; index: number }) => (
 export function FaqScreen() {
   const [{ data, fetching, error }] = useQuery({ query: FAQ_QUERY });
   useFailureToast(error);
-  const entries = listOf(data?.generalPage_readFaq?.data?.faqDtoList);
+  const entries = faqEntriesOf(data);
 
   return (
     <View style={styles.page} testID={ids.screen}>

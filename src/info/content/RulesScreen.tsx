@@ -12,7 +12,8 @@ import { Loaders } from '@/shell/widgets/loaders';
 
 import { infoTestIds } from '../infoTestIds';
 import { RULES_TITLE } from '../infoTexts';
-import { listOf, RULES_QUERY, type RuleEntry } from './contentQueries';
+import { RULES_QUERY, type RuleEntry } from './contentQueries';
+import { rulesOf } from './contentReplies';
 import { IconBadge } from './IconBadge';
 import { NothingFound } from './NothingFound';
 import { useFailureToast } from './useFailureToast';
@@ -20,7 +21,7 @@ import { useFailureToast } from './useFailureToast';
 const ids = infoTestIds.rules;
 
 // The system's URL opener takes only web addresses here: a rule's address comes from the server.
-const openRule = (address: string | null | undefined) => {
+const openRule = (address: string | undefined) => {
   if (typeof address === 'string') void openExternalUrl(address);
 };
 
@@ -47,7 +48,7 @@ const renderRule = ({ item, index }: { item: RuleEntry; index: number }) => (
 export function RulesScreen() {
   const [{ data, fetching, error }] = useQuery({ query: RULES_QUERY });
   useFailureToast(error);
-  const rules = listOf(data?.generalPage_readRules?.data?.rulesDtoList);
+  const rules = rulesOf(data);
 
   return (
     <View style={styles.page} testID={ids.screen}>

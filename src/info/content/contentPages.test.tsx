@@ -171,3 +171,70 @@ describe('content pages with odd answers', () => {
     check(screen);
   });
 });
+
+// A field of another type than the page shows: the record goes or the field stays empty, and the
+// page draws.
+describe('content pages with fields of the wrong type', () => {
+  const odd = { fa: 'متن' };
+  const answers: [string, ComponentType, unknown, (view: typeof screen) => void][] = [
+    [
+      'an About content that is an object leaves the body empty under its heading',
+      AboutScreen,
+      { generalPage_readAboutUs: { data: { header: 'درباره', content: odd } } },
+      (view) => {
+        expect(view.getByTestId(infoTestIds.about.heading).props.children).toBe(' درباره');
+        expect(view.getByTestId(infoTestIds.about.content).props.children).toBe('');
+      },
+    ],
+    [
+      'a rule whose header is an object is left out, the others show',
+      RulesScreen,
+      {
+        generalPage_readRules: {
+          data: {
+            rulesDtoList: [
+              { rulesHeader: odd, rulesURL: 'https://a.example/' },
+              null,
+              { rulesHeader: 'قانون دوم', rulesURL: odd },
+            ],
+          },
+        },
+      },
+      (view) => {
+        expect(view.getByText('قانون دوم')).toBeTruthy();
+        expect(view.queryByTestId(infoTestIds.rules.row(1))).toBeNull();
+      },
+    ],
+    [
+      'rules none of which can be shown give the notice',
+      RulesScreen,
+      { generalPage_readRules: { data: { rulesDtoList: [{ rulesHeader: 7 }] } } },
+      (view) => expect(view.getByText(NOTHING_FOUND_TEXT)).toBeTruthy(),
+    ],
+    [
+      'a question that is an object is left out, the others show',
+      FaqScreen,
+      {
+        generalPage_readFaq: {
+          data: {
+            faqDtoList: [
+              { id: 1, question: odd },
+              { id: 2, question: 'چرا؟', answer: 5 },
+            ],
+          },
+        },
+      },
+      (view) => {
+        expect(view.getByText(' چرا؟ ')).toBeTruthy();
+        expect(view.queryByTestId(infoTestIds.faq.item(1))).toBeNull();
+      },
+    ],
+  ];
+
+  it.each(answers)('%s', async (_what, Screen, data, check) => {
+    kit.standIn.state.faults.add({ server: 'backend', path: '/graphql', json: { data }, times: 1 });
+    mount(Screen);
+    await waitFor(() => expect(screen.queryByTestId(/spinner/)).toBeNull());
+    check(screen);
+  });
+});

@@ -2,35 +2,22 @@ import { gql } from '@urql/core';
 
 // The client's document cache adds `__typename` to every selection; the server answers it.
 
-export type AboutContent = { header?: string | null; content?: string | null };
-export type FaqEntry = {
-  id?: string | number | null;
-  question?: string | null;
-  answer?: string | null;
-};
-export type RuleEntry = {
-  rulesHeader?: string | null;
-  rulesDescription?: string | null;
-  rulesURL?: string | null;
-};
+// The answers are read through the readers of contentReplies.ts, never as these documents' types.
+
+export type AboutContent = { header?: string; content?: string };
+export type FaqEntry = { id?: string | number; question: string; answer?: string };
+export type RuleEntry = { rulesHeader: string; rulesDescription?: string; rulesURL?: string };
 export type NewsItem = {
   id: number;
-  title?: string | null;
-  shortDescription?: string | null;
-  description?: string | null;
-  picture?: string | null;
+  title?: string;
+  shortDescription?: string;
+  description?: string;
+  picture?: string;
 };
 
-type Reply<D> = { message?: string | null; data?: D | null } | null;
-
-export type AboutAnswer = { generalPage_readAboutUs?: Reply<AboutContent> };
-export type FaqAnswer = { generalPage_readFaq?: Reply<{ faqDtoList?: FaqEntry[] | null }> };
-export type RulesAnswer = { generalPage_readRules?: Reply<{ rulesDtoList?: RuleEntry[] | null }> };
-export type NewsListAnswer = { news_readAll?: Reply<NewsItem[]> };
-export type NewsItemAnswer = { news_readById?: Reply<NewsItem> };
 export type NewsItemVariables = { id: number | string };
 
-export const ABOUT_QUERY = gql<AboutAnswer>`
+export const ABOUT_QUERY = gql<unknown>`
   query {
     generalPage_readAboutUs {
       data {
@@ -41,7 +28,7 @@ export const ABOUT_QUERY = gql<AboutAnswer>`
   }
 `;
 
-export const FAQ_QUERY = gql<FaqAnswer>`
+export const FAQ_QUERY = gql<unknown>`
   query {
     generalPage_readFaq {
       message
@@ -56,7 +43,7 @@ export const FAQ_QUERY = gql<FaqAnswer>`
   }
 `;
 
-export const RULES_QUERY = gql<RulesAnswer>`
+export const RULES_QUERY = gql<unknown>`
   query {
     generalPage_readRules {
       data {
@@ -70,7 +57,7 @@ export const RULES_QUERY = gql<RulesAnswer>`
   }
 `;
 
-export const NEWS_LIST_QUERY = gql<NewsListAnswer>`
+export const NEWS_LIST_QUERY = gql<unknown>`
   query {
     news_readAll {
       message
@@ -85,7 +72,7 @@ export const NEWS_LIST_QUERY = gql<NewsListAnswer>`
   }
 `;
 
-export const NEWS_ITEM_QUERY = gql<NewsItemAnswer, NewsItemVariables>`
+export const NEWS_ITEM_QUERY = gql<unknown, NewsItemVariables>`
   query ($id: Long!) {
     news_readById(id: $id) {
       data {
@@ -97,7 +84,3 @@ export const NEWS_ITEM_QUERY = gql<NewsItemAnswer, NewsItemVariables>`
     }
   }
 `;
-
-/** A list the answer holds, or none when it is missing or not a list. */
-export const listOf = <T>(value: T[] | null | undefined): T[] | undefined =>
-  Array.isArray(value) ? value : undefined;

@@ -15,6 +15,7 @@ import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 
 import { NEWS_ITEM_QUERY } from '../content/contentQueries';
+import { newsDetailOf } from '../content/contentReplies';
 import { useFailureToast } from '../content/useFailureToast';
 import { infoTestIds } from '../infoTestIds';
 import { FETCH_FAILED_TEXT, NEWS_TITLE } from '../infoTexts';
@@ -39,7 +40,7 @@ export function BlogDetailScreen() {
   useEffect(() => {
     if (unusable) dispatch(errorToast(FETCH_FAILED_TEXT));
   }, [unusable, route.params, dispatch]);
-  const item = data?.news_readById?.data;
+  const item = newsDetailOf(data);
 
   return (
     <View style={styles.page} testID={ids.detail}>

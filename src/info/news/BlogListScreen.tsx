@@ -9,7 +9,8 @@ import { appConfig } from '@/shell/core/appConfig';
 import type { CommonParamList } from '@/shell/core/routes';
 import { Header } from '@/shell/widgets/Header';
 
-import { listOf, NEWS_LIST_QUERY, type NewsItem } from '../content/contentQueries';
+import { NEWS_LIST_QUERY, type NewsItem } from '../content/contentQueries';
+import { newsListOf } from '../content/contentReplies';
 import { NothingFound } from '../content/NothingFound';
 import { useFailureToast } from '../content/useFailureToast';
 import { infoTestIds } from '../infoTestIds';
@@ -23,7 +24,7 @@ export function BlogListScreen() {
   const navigation = useNavigation<NavigationProp<CommonParamList>>();
   const [{ data, fetching, error }, reexecute] = useQuery({ query: NEWS_LIST_QUERY });
   useFailureToast(error);
-  const items = listOf(data?.news_readAll?.data) ?? [];
+  const items = newsListOf(data) ?? [];
 
   const open = useCallback((id: number) => navigation.navigate('BlogDetail', { id }), [navigation]);
   // A pull always asks the server and puts its answer into the cache.

@@ -112,3 +112,45 @@ describe('news detail', () => {
     expect(kit.queriesOf('news_readById')).toBe(0);
   });
 });
+
+// A field of another type than the page shows: the item goes or the field stays empty.
+describe('news with fields of the wrong type', () => {
+  const odd = { fa: 'عنوان' };
+  const answer = (data: unknown) =>
+    kit.standIn.state.faults.add({ server: 'backend', path: '/graphql', json: { data }, times: 1 });
+
+  it('a list leaves out an item without a whole-number id and shows the others’ texts', async () => {
+    answer({
+      news_readAll: {
+        message: '',
+        data: [
+          { id: 'x', title: 'بی‌شناسه' },
+          { id: 5, title: odd, shortDescription: odd, picture: odd },
+          { id: 6, title: 'خبر شش', shortDescription: '<p>متن</p>' },
+        ],
+      },
+    });
+    mount();
+    await screen.findByTestId(ids.featured);
+    expect(textOf(ids.featuredTitle)).toBe('');
+    expect(textOf(ids.rowTitle(0))).toBe('');
+    expect(textOf(ids.rowSummary(0))).toBe('');
+    expect(textOf(ids.rowTitle(1))).toBe('خبر شش...');
+    expect(screen.queryByTestId(ids.row(2))).toBeNull();
+  });
+
+  it('a list none of whose items can be opened gives the notice', async () => {
+    answer({ news_readAll: { message: '', data: [{ title: 'بی‌شناسه' }, null] } });
+    mount();
+    await screen.findByText(NOTHING_FOUND_TEXT);
+  });
+
+  it('a detail whose title is an object shows its text under an empty title', async () => {
+    const { go } = mount();
+    await screen.findByTestId(ids.featured);
+    answer({ news_readById: { data: { id: 77, title: odd, description: 'متن خبر' } } });
+    await go('BlogDetail', { id: 77 });
+    await waitFor(() => expect(textOf(ids.detailBody)).toBe('متن خبر'));
+    expect(textOf(ids.detailTitle)).toBe('');
+  });
+});

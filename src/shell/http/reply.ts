@@ -26,6 +26,10 @@ export function listOf(value: unknown): unknown[] {
 /** `data` of a 200 reply; a body the app cannot read is an exception of the worker. */
 export const dataOf = (body: unknown): unknown => recordOf(body).data;
 
+/** A text, or nothing when the value is not one. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 /** A result without a reply, or a 200 whose body is not a record, cannot be read at all. */
 export function readable(status: number | undefined, data: unknown): void {
   if (status === undefined) throw new Error(NO_REPLY_TEXT);
@@ -39,6 +43,14 @@ export const msgOf = (body: unknown): string | undefined =>
 /** The failure text that the HTTP client writes into a failed reply, when there is one. */
 export const errorOf = (body: unknown): string | undefined =>
   isRecord(body) && typeof body.error === 'string' ? body.error : undefined;
+
+/**
+ * What a reply of a failed status says: the failure text the HTTP client wrote into it, the
+ * transport's own text when there was no reply, or that the reply cannot be used.
+ */
+export const refusalText = (status: number | undefined, body: unknown): string =>
+  errorOf(body) ||
+  (status === undefined || body === NO_REPLY_TEXT ? NO_REPLY_TEXT : INVALID_REPLY_TEXT);
 
 /** What an exception says, whatever was thrown. */
 export const failureText = (error: unknown): string =>

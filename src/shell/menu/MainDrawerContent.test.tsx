@@ -20,6 +20,8 @@ import { secureStore } from '@/platform/secureStore';
 import { AppDelegate, ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/core/appConfig';
 import { LOGOUT_PATH } from '@/shell/http/httpClient';
+import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
+import { bindAppStore } from '@/shell/core/appDispatch';
 
 import * as navigation from '@/shell/core/navigationService';
 import { toastReducer } from '@/shell/core/shellReducers';
@@ -145,6 +147,18 @@ describe('side menu', () => {
     expect(await secureStore.get('x_token')).toBeNull();
     expect(reset).toHaveBeenCalledWith('Home');
     expect(t.types().slice(-2)).toEqual(['PROFILE_LOADING_TOGGLE', 'NOT_LOGIN']);
+  });
+
+  it('an offline logout leaves the connection-failure message on show, signed in', async () => {
+    bindAppStore(store);
+    backend.route('POST', `/mbass${LOGOUT_PATH}`, 'drop');
+    renderMenu();
+    fireEvent.press(byId(`menu.row.${MENU_ROWS.length - 1}`));
+    fireEvent.press(byId('menu.logout.confirm.yes.button'));
+    await waitFor(() => expect(t.toasts()).toContain(CONNECTION_FAILED_MESSAGE));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(store.getState().toastReducer.toast).toMatchObject({ body: CONNECTION_FAILED_MESSAGE });
+    expect(await AsyncStorage.getItem('login')).toBe('true');
   });
 
   it('a device without a screen lock opens the QR sign-in without a message', async () => {

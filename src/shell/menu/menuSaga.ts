@@ -57,7 +57,9 @@ export function* confirmLogout() {
   iosPreferences.markSignedOut();
   const result = yield* call(postLogout, sessionId);
   if (result.status !== 200) {
-    yield* put(errorToast(msgOf(result.data)));
+    // Without a text of its own it would hide what the HTTP client showed (no connection).
+    const msg = msgOf(result.data);
+    if (msg) yield* put(errorToast(msg));
     return;
   }
   yield* call(nativeStore.clear);

@@ -1,7 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { OFFLINE_RETRY_LABEL } from '@/shell/core/shellTexts';
+import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
+
 import { LAZY_RETRY_MS, lazyScreen } from './lazyScreen';
+import { lazyScreenTestIds as ids } from './lazyScreenTestIds';
 
 const Loaded = ({ label }: { label: string }) => <Text testID="loaded">{label}</Text>;
 
@@ -68,5 +72,25 @@ describe('lazyScreen', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('loaded')).toHaveTextContent('again');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the loading indicator while the code comes, and a failure as the connection message', async () => {
+    jest.useFakeTimers();
+    const load = failingOnce();
+    const Screen = lazyScreen(load);
+    render(<Screen label="back" />);
+    expect(screen.getByTestId(ids.loading)).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId(ids.loading)).toBeNull();
+    expect(screen.getByText(CONNECTION_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(OFFLINE_RETRY_LABEL)).toBeTruthy();
+
+    // The retry asks at once, without waiting for the next try.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.retry));
+    });
+    expect(screen.getByTestId('loaded')).toHaveTextContent('back');
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 });

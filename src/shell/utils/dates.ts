@@ -1,9 +1,15 @@
 import { toJalaali } from 'jalaali-js';
 
+/** A date part that is not three numbers of a real Gregorian date is shown as no date. */
 export function toShamsiDate(text?: string | null): string {
-  if (!text) return '';
-  const datePart = text.split('T')[0];
-  const [gy, gm, gd] = datePart.split('-').map(Number);
+  if (typeof text !== 'string' || !text) return '';
+  const parts = text.split('T')[0].split('-');
+  if (parts.length !== 3 || !parts.every((part) => /^\d+$/.test(part))) return '';
+  const [gy, gm, gd] = parts.map(Number);
+  const day = new Date(Date.UTC(gy, gm - 1, gd));
+  if (day.getUTCFullYear() !== gy || day.getUTCMonth() !== gm - 1 || day.getUTCDate() !== gd) {
+    return '';
+  }
   const { jy, jm, jd } = toJalaali(gy, gm, gd);
   return `${jy}/${jm}/${jd}`;
 }

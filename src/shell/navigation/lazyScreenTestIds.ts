@@ -1,0 +1,5 @@
+export const lazyScreenTestIds = {
+  loading: 'lazy.loading',
+  failed: 'lazy.failed',
+  retry: 'lazy.failed.retry.button',
+};
