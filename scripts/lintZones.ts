@@ -48,7 +48,7 @@ const PLANTS: Plant[] = [
   {
     what: 'the HTTP layer imports a feature',
     file: 'src/shell/http/planted.ts',
-    code: "export { notLoginAction } from '@/account/login/loginActions';",
+    code: "export { loginAction } from '@/account/login/loginActions';",
     rule: 'import/no-restricted-paths',
   },
   {

@@ -1,6 +1,5 @@
-// What other subsystems may use of sign-in and the account: the session's start and end, and the
-// profile-ready gate, and the QR sign-in's own gate.
-export { IS_LOGIN, isLoginAction, NOT_LOGIN, notLoginAction } from './login/loginActions';
+// What other subsystems may use of sign-in and the account: the profile-ready gate and the QR
+// sign-in's own gate (the session's start and end are the core's sessionEvents).
 export {
   getProfileAction,
   getProfileSuccessAction,

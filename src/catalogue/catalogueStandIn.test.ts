@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { notLoginAction } from '@/account';
+import { notLoginAction } from '@/shell/core/sessionEvents';
 import { appConfig } from '@/shell/core/appConfig';
 import { writeSession } from '@/shell/core/storedSession';
 

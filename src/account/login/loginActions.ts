@@ -1,7 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
 
-export { IS_LOGIN, isLoginAction, NOT_LOGIN, notLoginAction } from '@/shell/core/sessionEvents';
-
 export type LoginRequest = { mobile: string };
 export type LoginOTPRequest = { mobile: string; activationKey: string };
 

@@ -2,15 +2,14 @@ import type { UnknownAction } from 'redux';
 
 import {
   checkLoginAction,
-  isLoginAction,
   loginAction,
   loginFailedAction,
   loginOTPAction,
   loginOTPFailedAction,
   loginOTPSuccessAction,
   loginSuccessAction,
-  notLoginAction,
 } from './loginActions';
+import { isLoginAction, notLoginAction } from '@/shell/core/sessionEvents';
 import { loginOTPReducer, loginReducer } from './loginReducers';
 
 const run = <S>(reducer: (s: S | undefined, a: UnknownAction) => S, actions: UnknownAction[]) =>

@@ -2,15 +2,14 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import {
   checkLoginAction,
-  isLoginAction,
   loginAction,
   loginFailedAction,
   loginOTPAction,
   loginOTPFailedAction,
   loginOTPSuccessAction,
   loginSuccessAction,
-  notLoginAction,
 } from './loginActions';
+import { isLoginAction, notLoginAction } from '@/shell/core/sessionEvents';
 
 export type LoginState = {
   loading: boolean;

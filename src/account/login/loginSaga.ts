@@ -12,17 +12,16 @@ import { readSession, writeSession, type SessionKey } from '@/shell/core/storedS
 
 import {
   CHECK_LOGIN,
-  isLoginAction,
   LOGIN_OTP_REQUEST,
   LOGIN_REQUEST,
   loginFailedAction,
   loginOTPFailedAction,
   loginOTPSuccessAction,
   loginSuccessAction,
-  notLoginAction,
   type loginAction,
   type loginOTPAction,
 } from './loginActions';
+import { isLoginAction, notLoginAction } from '@/shell/core/sessionEvents';
 import { sendCode, signedInSession, verifyCode } from './loginApi';
 import { requestSignature } from './requestSignature';
 

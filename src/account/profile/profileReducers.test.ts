@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { notLoginAction } from '@/account/login/loginActions';
+import { notLoginAction } from '@/shell/core/sessionEvents';
 import { makeTestStore } from '@/test/testStore';
 
 import {

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { notLoginAction } from '@/account/login/loginActions';
+import { notLoginAction } from '@/shell/core/sessionEvents';
 
 import {
   checkShahkarAction,

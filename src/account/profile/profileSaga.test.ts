@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { notLoginAction } from '@/account/login/loginActions';
+import { notLoginAction } from '@/shell/core/sessionEvents';
 import { nativeStoreContents } from '@/test/platform/nativeStore';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { NOT_LOGIN } from '@/account/login/loginActions';
+import { NOT_LOGIN } from '@/shell/core/sessionEvents';
 
 import {
   removeSessionAction,

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { NOT_LOGIN } from '@/account';
+import { NOT_LOGIN } from '@/shell/core/sessionEvents';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 
 import { searchAction, searchFailedAction, searchSuccessAction } from './searchActions';

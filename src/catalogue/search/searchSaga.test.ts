@@ -1,4 +1,4 @@
-import { notLoginAction } from '@/account';
+import { notLoginAction } from '@/shell/core/sessionEvents';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import { appConfig } from '@/shell/core/appConfig';

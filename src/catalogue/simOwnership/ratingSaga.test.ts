@@ -1,4 +1,4 @@
-import { notLoginAction } from '@/account';
+import { notLoginAction } from '@/shell/core/sessionEvents';
 import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { httpClient } from '@/shell/http/httpClient';

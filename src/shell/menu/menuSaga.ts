@@ -1,6 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
-import { notLoginAction } from '@/account/login/loginActions';
+import { notLoginAction } from '@/shell/core/sessionEvents';
 import { profileLoadingToggleAction } from '@/account/profile/profileActions';
 import { iosPreferences } from '@/platform/iosPreferences';
 import { keyValue } from '@/platform/keyValue';

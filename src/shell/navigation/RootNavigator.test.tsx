@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { isLoginAction } from '@/account/login/loginActions';
+import { isLoginAction } from '@/shell/core/sessionEvents';
 import { appEndLoadingAction } from '@/shell/core/appActions';
 import { appConfig } from '@/shell/core/appConfig';
 import { writeSession } from '@/shell/core/storedSession';

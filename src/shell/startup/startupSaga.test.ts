@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { CHECK_LOGIN, isLoginAction } from '@/account/login/loginActions';
+import { CHECK_LOGIN } from '@/account/login/loginActions';
+import { isLoginAction } from '@/shell/core/sessionEvents';
 import { appConfig } from '@/shell/core/appConfig';
 import { writeSession } from '@/shell/core/storedSession';
 import { TestBackend } from '@/test/testBackend';

@@ -1,7 +1,8 @@
 import { call, fork, join, put, take } from 'typed-redux-saga';
 
 import { storePlatform } from '@/platform/deviceInfo';
-import { checkLoginAction, IS_LOGIN, NOT_LOGIN } from '@/account/login/loginActions';
+import { checkLoginAction } from '@/account/login/loginActions';
+import { IS_LOGIN, NOT_LOGIN } from '@/shell/core/sessionEvents';
 import { appConfig, appVersion } from '@/shell/core/appConfig';
 import { api } from '@/shell/http/api';
 import { errorToast, failureText, recordOf } from '@/shell/http/reply';
