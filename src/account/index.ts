@@ -11,7 +11,6 @@ export {
   selectProfileInfo,
   selectProfileLoading,
   selectProfileReady,
-  type WithProfile,
 } from './profile/profileSelectors';
 export { profileReducer } from './profile/profileReducers';
 export {

@@ -1,20 +1,21 @@
 import type { ProfileCompleteState, ProfileState } from './profileReducers';
 
-export type WithProfile = { profileReducer: ProfileState };
-export type WithProfileComplete = { profileCompleteReducer: ProfileCompleteState };
-
-export const selectProfileReady = (state: WithProfile): boolean =>
+export const selectProfileReady = (state: { profileReducer: ProfileState }): boolean =>
   state.profileReducer.profileReady;
-export const selectProfileInfo = (state: WithProfile) => state.profileReducer.profileInfo;
-export const selectProfileLoading = (state: WithProfile): boolean =>
+export const selectProfileInfo = (state: { profileReducer: ProfileState }) =>
+  state.profileReducer.profileInfo;
+export const selectProfileLoading = (state: { profileReducer: ProfileState }): boolean =>
   state.profileReducer.loadingProfileInfo;
-export const selectProfileError = (state: WithProfile) => state.profileReducer.errorProfileInfo;
+export const selectProfileError = (state: { profileReducer: ProfileState }) =>
+  state.profileReducer.errorProfileInfo;
 
-export const selectShahkarLoading = (state: WithProfileComplete): boolean =>
-  state.profileCompleteReducer.loadingProfileComplete;
-export const selectShahkarError = (state: WithProfileComplete) =>
+export const selectShahkarLoading = (state: {
+  profileCompleteReducer: ProfileCompleteState;
+}): boolean => state.profileCompleteReducer.loadingProfileComplete;
+export const selectShahkarError = (state: { profileCompleteReducer: ProfileCompleteState }) =>
   state.profileCompleteReducer.errorProfileComplete;
-export const selectSabteAhvalLoading = (state: WithProfileComplete): boolean =>
-  state.profileCompleteReducer.loadingProfileCompleteSabteAhval;
-export const selectSabteAhvalError = (state: WithProfileComplete) =>
+export const selectSabteAhvalLoading = (state: {
+  profileCompleteReducer: ProfileCompleteState;
+}): boolean => state.profileCompleteReducer.loadingProfileCompleteSabteAhval;
+export const selectSabteAhvalError = (state: { profileCompleteReducer: ProfileCompleteState }) =>
   state.profileCompleteReducer.errorProfileCompleteSabteAhval;

@@ -41,6 +41,5 @@ export const qrScanReducer = createReducer(initial, (builder) => {
     .addCase(NOT_LOGIN, () => initial);
 });
 
-type WithQrScan = { qrScanReducer: QrScanState };
-
-export const selectQrScan = (state: WithQrScan): QrScanState => state.qrScanReducer;
+export const selectQrScan = (state: { qrScanReducer: QrScanState }): QrScanState =>
+  state.qrScanReducer;

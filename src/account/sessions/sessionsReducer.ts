@@ -52,12 +52,10 @@ export const sessionsReducer = createReducer(sessionsInitial, (builder) => {
     .addCase(NOT_LOGIN, () => sessionsInitial);
 });
 
-type WithSessions = { sessionsReducer: SessionsState };
-
-export const selectSessions = (state: WithSessions) => state.sessionsReducer;
+export const selectSessions = (state: { sessionsReducer: SessionsState }) => state.sessionsReducer;
 
 /** 'removing', 'removed' or 'shown'. */
-export const selectSessionCard = (state: WithSessions, sessionId: string) => {
+export const selectSessionCard = (state: { sessionsReducer: SessionsState }, sessionId: string) => {
   const { removing, removed } = state.sessionsReducer;
   if (removed.includes(sessionId)) return 'removed';
   return removing.includes(sessionId) ? 'removing' : 'shown';

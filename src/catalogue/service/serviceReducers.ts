@@ -25,6 +25,5 @@ export const serviceReducer = createReducer(initial, (builder) => {
     }));
 });
 
-export type WithService = { serviceReducer: ServiceState };
-
-export const selectServiceWebview = (state: WithService): ServiceState => state.serviceReducer;
+export const selectServiceWebview = (state: { serviceReducer: ServiceState }): ServiceState =>
+  state.serviceReducer;

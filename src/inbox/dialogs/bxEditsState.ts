@@ -60,7 +60,7 @@ export const bxEditsReducer = createReducer<Record<string, BxEditState>>({}, (bu
     .addCase(NOT_LOGIN, () => ({}));
 });
 
-type WithBxEdits = { bxEditsReducer: Record<string, BxEditState> };
-
-export const selectBxEdit = (state: WithBxEdits, key: string): BxEditState | undefined =>
-  state.bxEditsReducer[key];
+export const selectBxEdit = (
+  state: { bxEditsReducer: Record<string, BxEditState> },
+  key: string,
+): BxEditState | undefined => state.bxEditsReducer[key];

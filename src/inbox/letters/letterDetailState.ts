@@ -87,16 +87,20 @@ export const bxLetterDetailReducer = createReducer(initial, (builder) => {
     .addCase(NOT_LOGIN, () => initial);
 });
 
-type WithLetterDetail = { bxLetterDetailReducer: LetterDetailState };
-
 const NOT_YET: LetterContentState = { loading: true };
 
 /** Loading until its answer: a letter is asked for as the screen shows it. */
-export const selectLetterContent = (state: WithLetterDetail, of: ContentOf): LetterContentState =>
-  state.bxLetterDetailReducer.contents[keyOf(of)] ?? NOT_YET;
+export const selectLetterContent = (
+  state: { bxLetterDetailReducer: LetterDetailState },
+  of: ContentOf,
+): LetterContentState => state.bxLetterDetailReducer.contents[keyOf(of)] ?? NOT_YET;
 
-export const selectReplyFormBusy = (state: WithLetterDetail, letterId: string) =>
-  state.bxLetterDetailReducer.replyForms.includes(letterId);
+export const selectReplyFormBusy = (
+  state: { bxLetterDetailReducer: LetterDetailState },
+  letterId: string,
+) => state.bxLetterDetailReducer.replyForms.includes(letterId);
 
-export const selectShownLetterDeleted = (state: WithLetterDetail, letterId: string) =>
-  state.bxLetterDetailReducer.deleted.includes(letterId);
+export const selectShownLetterDeleted = (
+  state: { bxLetterDetailReducer: LetterDetailState },
+  letterId: string,
+) => state.bxLetterDetailReducer.deleted.includes(letterId);

@@ -7,10 +7,9 @@ import type {
   BxTagsState,
 } from './bxReducers';
 
-type WithBxLogin = { bxLoginReducer: BxLoginState };
-
-export const selectBxLoginLoading = (state: WithBxLogin) => state.bxLoginReducer.loadingBxLogin;
-export const selectBxGetPasswordLoading = (state: WithBxLogin) =>
+export const selectBxLoginLoading = (state: { bxLoginReducer: BxLoginState }) =>
+  state.bxLoginReducer.loadingBxLogin;
+export const selectBxGetPasswordLoading = (state: { bxLoginReducer: BxLoginState }) =>
   state.bxLoginReducer.loadingBxGetPassword;
 export const selectBxLetterList = (state: { bxLetterListReducer: BxLetterListState }) =>
   state.bxLetterListReducer;

@@ -12,13 +12,15 @@ import {
   type ToastPayload,
 } from './appActions';
 
-export const appReducer = createReducer({ loading: true }, (builder) => {
+export type AppLoadingState = { loading: boolean };
+
+export const appReducer = createReducer<AppLoadingState>({ loading: true }, (builder) => {
   builder
     .addCase(appStartAction, (state) => ({ ...state, loading: true }))
     .addCase(appEndLoadingAction, (state) => ({ ...state, loading: false }));
 });
 
-type ToastState = { toast: ToastPayload | null | false };
+export type ToastState = { toast: ToastPayload | null | false };
 const toastInitial: ToastState = { toast: null };
 
 export const toastReducer = createReducer(toastInitial, (builder) => {
@@ -27,7 +29,7 @@ export const toastReducer = createReducer(toastInitial, (builder) => {
     .addCase(hideToastAction, (state) => ({ ...state, toast: false }));
 });
 
-type VersionModalState = {
+export type VersionModalState = {
   show: boolean;
   isForced: boolean;
   link: string | undefined;

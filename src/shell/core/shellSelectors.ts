@@ -1,12 +1,7 @@
-import type { appReducer, toastReducer, versionModalReducer } from './shellReducers';
+import type { AppLoadingState, ToastState, VersionModalState } from './shellReducers';
 
-// The shell's part of the state, so the selectors need not know the whole store.
-type ShellState = {
-  appReducer: ReturnType<typeof appReducer>;
-  toastReducer: ReturnType<typeof toastReducer>;
-  versionModalReducer: ReturnType<typeof versionModalReducer>;
-};
-
-export const selectAppLoading = (state: ShellState) => state.appReducer.loading;
-export const selectToast = (state: ShellState) => state.toastReducer.toast;
-export const selectVersionModal = (state: ShellState) => state.versionModalReducer;
+export const selectAppLoading = (state: { appReducer: AppLoadingState }) =>
+  state.appReducer.loading;
+export const selectToast = (state: { toastReducer: ToastState }) => state.toastReducer.toast;
+export const selectVersionModal = (state: { versionModalReducer: VersionModalState }) =>
+  state.versionModalReducer;
