@@ -1,14 +1,4 @@
-// The letter inbox's public surface: other subsystems and the shell import only from here.
-export * from './bxTypes';
-export {
-  BX_OPERATIONS,
-  bxGatewayCall,
-  gatewayResultOf,
-  isGatewaySuccess,
-  type BxOperation,
-  type BxSegment,
-} from './gateway/bxGateway';
-export * as bxActions from './store/bxActions';
+// The letter inbox's public surface: the roof wires its slices and watchers from here.
 export {
   bxFoldersReducer,
   bxLetterListReducer,
@@ -36,5 +26,3 @@ export {
   replyFormWatcher,
   sentContentWatcher,
 } from './letters/letterDetailSaga';
-export { orderFoldersAsTree } from './store/folderTree';
-export { attachmentFileName, replyFormAddress } from './letters/inboxWebHost';
