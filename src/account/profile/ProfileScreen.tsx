@@ -11,7 +11,7 @@ import TextField from 'react-native-ui-lib/textField';
 import { fieldEndAccessory } from '@/platform/layout';
 import { nativeStore } from '@/platform/nativeStore';
 import { appConfig } from '@/shell/core/appConfig';
-import { errorToast, failureText, toast } from '@/shell/http/reply';
+import { errorToast, failureText, textOf, toast } from '@/shell/http/reply';
 import { LogoutConfirm } from '@/shell/widgets/LogoutConfirm';
 import type { CommonParamList } from '@/shell/core/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -52,8 +52,6 @@ const VALID = 'VALID';
 const genderText = (gender: unknown): string =>
   gender === 'MALE' ? MALE_TEXT : gender === 'FEMALE' ? FEMALE_TEXT : UNKNOWN_GENDER_TEXT;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const mobilesOf = (profile: ProfileInfo): string[] =>
   Array.isArray(profile.mobiles) ? profile.mobiles.filter((m) => typeof m === 'string') : [];
 
@@ -68,11 +66,11 @@ export function preselectedMobile(mobiles: string[], stored: string | null): str
 }
 
 const identityRows = (p: ProfileInfo): [IdentityField, string, string][] => [
-  ['name', NAME_CAPTION, `${text(p.firstName)} ${text(p.lastName)}`],
+  ['name', NAME_CAPTION, `${textOf(p.firstName) ?? ''} ${textOf(p.lastName) ?? ''}`],
   ['gender', GENDER_CAPTION, genderText(p.gender)],
-  ['birthDate', BIRTH_DATE_CAPTION, renderBday(text(p.birthDate))],
-  ['fatherName', FATHER_NAME_CAPTION, text(p.fatherName)],
-  ['nationalCode', NATIONAL_ID_CAPTION, text(p.nationalId)],
+  ['birthDate', BIRTH_DATE_CAPTION, renderBday(textOf(p.birthDate) ?? '')],
+  ['fatherName', FATHER_NAME_CAPTION, textOf(p.fatherName) ?? ''],
+  ['nationalCode', NATIONAL_ID_CAPTION, textOf(p.nationalId) ?? ''],
 ];
 
 function IdentityRow({

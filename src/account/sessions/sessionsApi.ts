@@ -1,5 +1,5 @@
 import { postForm } from '@/shell/http/api';
-import { isRecord } from '@/shell/http/reply';
+import { isRecord, textOf } from '@/shell/http/reply';
 import { readSession } from '@/shell/core/storedSession';
 import { array_move, findArrayIndexByObjectKey } from '@/shell/utils';
 
@@ -26,9 +26,6 @@ export const listSessions = () => post(SESSIONS_LIST_PATH, {});
 
 export const removeSession = (sessionIdRemove: string) =>
   post(SESSIONS_REMOVE_PATH, { sessionIdRemove });
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /**
  * The listed sessions that have an id, each with only text where the list shows text: a field of

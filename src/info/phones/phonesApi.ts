@@ -1,13 +1,10 @@
 import { appConfig } from '@/shell/core/appConfig';
 import { api } from '@/shell/http/api';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-import { isRecord, type Body } from '@/shell/http/reply';
+import { isRecord, textOf, type Body } from '@/shell/http/reply';
 
 export type PhoneEntry = { title?: string; number?: string };
 export type PhoneGroup = { title?: string; items?: PhoneEntry[] };
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 const phoneGroupOf = (group: Body): PhoneGroup => ({
   title: textOf(group.title),
