@@ -4,9 +4,9 @@ import { storePlatform } from '@/platform/deviceInfo';
 import { checkLoginAction } from '@/account/login/loginActions';
 import { IS_LOGIN, NOT_LOGIN } from '@/shell/core/sessionEvents';
 import { appConfig, appVersion } from '@/shell/core/appConfig';
-import { api } from '@/shell/http/api';
-import { errorToast, failureText, recordOf } from '@/shell/http/reply';
+import { errorToast, failureText } from '@/shell/http/reply';
 import { echoAllAsyncStorage, enableNetwork } from './debugLog';
+import { checkVersion, updatePromptOf } from './startupApi';
 
 import {
   appEndLoadingAction,
@@ -19,25 +19,10 @@ export const RESTART_HINT = ' لطفا یک بار اپ را ببندید و د�
 
 export function* checkAppVersion() {
   try {
-    const platform = storePlatform();
-    const version = appVersion();
-    const result = yield* call(api, {
-      baseURL: appConfig.url_vura,
-      url: `/api/v1.0/version/check/${platform}/${version}`,
-    });
+    const result = yield* call(checkVersion, storePlatform(), appVersion());
     if (result.status !== 200) return;
-    const reply = recordOf(result.data);
-    const data = recordOf(reply.data);
-    if (data.hasUpdate === true) {
-      yield* put(
-        versionModalSuccessAction({
-          show: true,
-          isForced: !!data.forced,
-          link: typeof data.link === 'string' ? data.link : undefined,
-          message: typeof reply.message === 'string' ? reply.message : '',
-        }),
-      );
-    }
+    const prompt = updatePromptOf(result.data);
+    if (prompt) yield* put(versionModalSuccessAction(prompt));
   } catch (e) {
     yield* put(errorToast(failureText(e) + RESTART_HINT));
   }
@@ -48,19 +33,17 @@ function* loginAnswer() {
 }
 
 export function* startApp() {
-  try {
-    if (appConfig.network_request_show) enableNetwork();
-    if (appConfig.show_async_storage) yield* call(echoAllAsyncStorage);
-    yield* call(checkAppVersion);
-    // The wait is in place before the check is asked for, so no answer can slip past it.
-    const answer = yield* fork(loginAnswer);
-    yield* put(checkLoginAction());
-    yield* join(answer);
-    yield* put(appEndLoadingAction());
-  } catch (e) {
-    console.log('error', e);
-  }
+  if (appConfig.network_request_show) enableNetwork();
+  if (appConfig.show_async_storage) yield* call(echoAllAsyncStorage);
+  yield* call(checkAppVersion);
+  // The wait is in place before the check is asked for, so no answer can slip past it.
+  const answer = yield* fork(loginAnswer);
+  yield* put(checkLoginAction());
+  yield* join(answer);
+  yield* put(appEndLoadingAction());
 }
+
+// A failure of start-up is logged by the watcher and ends the worker.
 
 export function* appWatcher() {
   yield* takeLatestGuarded(LOADING_APP, startApp);
