@@ -5,7 +5,7 @@ import { readBxPassword } from '@/inbox/store/bxPassword';
 import { postForm, type ApiResult } from '@/shell/http/api';
 import type { FormValue } from '@/shell/http/formBody';
 import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
-import { isRecord } from '@/shell/http/reply';
+import { isRecord, textOf } from '@/shell/http/reply';
 import { readSession } from '@/shell/core/storedSession';
 
 export type BxSegment = 'brevolanta' | 'brevolant';
@@ -119,8 +119,7 @@ export function gatewayResultOf(operation: BxOperation, body: unknown): GatewayR
 }
 
 /** The text of a result's explanation; the inbox system sends it as it likes. */
-export const errorMessageOf = (result: GatewayResult): string =>
-  typeof result.errorMessage === 'string' ? result.errorMessage : '';
+export const errorMessageOf = (result: GatewayResult): string => textOf(result.errorMessage) ?? '';
 
 /**
  * The rows of a list field, each through its reader: absent counts as an empty list (never a

@@ -2,7 +2,6 @@ import type { Action } from 'redux';
 import { call, put } from 'typed-redux-saga';
 
 import {
-  bxGatewayCall,
   type BxOperation,
   errorMessageOf,
   gatewayResultOf,
@@ -12,10 +11,9 @@ import {
 } from '@/inbox/gateway/bxGateway';
 import { folderOf, letterOf, sentLetterOf, tagOf } from '@/inbox/bxRecords';
 import { BX_NO_PROFILE_TEXT, BX_RESET_SENT_MESSAGE } from '@/inbox/inboxTexts';
-import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
 import { readSession } from '@/shell/core/storedSession';
-import { api, type ApiResult } from '@/shell/http/api';
+import type { ApiResult } from '@/shell/http/api';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import {
   errorToast,
@@ -54,13 +52,21 @@ import {
   type bxGetPassAction,
   type bxLoginAction,
 } from './bxActions';
+import {
+  bodyStatusOf,
+  folderLetters,
+  inboxFolders,
+  inboxLabels,
+  letterSubjectTypes,
+  receivedLetters,
+  resetInboxPassword,
+  resetRefusalOf,
+  sentLetters,
+  signInToInbox,
+} from './bxApi';
 import { saveBxPassword } from './bxPassword';
 import { orderFoldersAsTree } from './folderTree';
 import { subjectTypesOf } from './subjectTypes';
-
-export const BX_RESET_PASSWORD_PATH = '/api/v1.0/brevo-lanta/reset-password';
-
-const bodyStatusOf = (body: unknown): unknown => (isRecord(body) ? body.status : undefined);
 
 type GatewayList<T> = {
   operation: BxOperation;
@@ -102,25 +108,13 @@ export function* bxResetPassword({ payload }: ReturnType<typeof bxGetPassAction>
     const stored = yield* call(readSession, 'profileInfo' as const);
     const profile: unknown = stored ? JSON.parse(stored) : null;
     if (!isRecord(profile)) throw new Error(BX_NO_PROFILE_TEXT);
-    const { status, data } = yield* call(api, {
-      baseURL: appConfig.url_vura,
-      url: BX_RESET_PASSWORD_PATH,
-      method: 'POST' as const,
-      headers: { 'content-type': 'application/json' },
-      data: {
-        sessionid: sessionId ?? '',
-        nationalCode: payload,
-        fatherName: textOf(profile.fatherName) ?? '',
-        name: textOf(profile.firstName) ?? '',
-        family: textOf(profile.lastName) ?? '',
-      },
-    });
+    const { status, data } = yield* call(resetInboxPassword, sessionId ?? '', payload, profile);
     if (status === 200) {
       yield* put(bxGetPassSuccessAction());
       yield* put(toast('success', BX_RESET_SENT_MESSAGE));
       return;
     }
-    const text = isRecord(data) ? textOf(data.message) : undefined;
+    const text = resetRefusalOf(data);
     yield* put(bxGetPassFailedAction(text));
     yield* put(errorToast(text));
   } catch (error) {
@@ -132,11 +126,10 @@ export function* bxResetPassword({ payload }: ReturnType<typeof bxGetPassAction>
 
 export function* bxSignIn({ payload }: ReturnType<typeof bxLoginAction>) {
   try {
-    const { status, data } = yield* call(() =>
-      bxGatewayCall('brevolanta', 'authenticateUserPass', {
-        inboxUserName: payload.inboxUserName,
-        inboxPassword: payload.inboxPassword,
-      }),
+    const { status, data } = yield* call(
+      signInToInbox,
+      payload.inboxUserName,
+      payload.inboxPassword,
     );
     if (status !== 200) {
       yield* put(bxLoginFailedAction(msgOf(data)));
@@ -160,19 +153,16 @@ export function* bxSignIn({ payload }: ReturnType<typeof bxLoginAction>) {
   }
 }
 
+// No message of its own on a failure: the letter-list watcher puts the failed action.
 export function* bxFetchFolderLetters(idFolder: string) {
-  try {
-    yield* fetchGatewayList({
-      operation: 'showLettersOfFolder',
-      request: () => bxGatewayCall('brevolanta', 'showLettersOfFolder', { idFolder }),
-      rowSet: 'serviceRowSet',
-      read: letterOf,
-      success: bxGetLetterListSuccessAction,
-      failed: bxGetLetterListFailedAction,
-    });
-  } catch (error) {
-    yield* put(bxGetLetterListFailedAction(failureText(error)));
-  }
+  yield* fetchGatewayList({
+    operation: 'showLettersOfFolder',
+    request: () => folderLetters(idFolder),
+    rowSet: 'serviceRowSet',
+    read: letterOf,
+    success: bxGetLetterListSuccessAction,
+    failed: bxGetLetterListFailedAction,
+  });
 }
 
 export function* bxFetchLetterList({ payload }: ReturnType<typeof bxGetLetterListAction>) {
@@ -183,7 +173,7 @@ export function* bxFetchLetterList({ payload }: ReturnType<typeof bxGetLetterLis
   try {
     yield* fetchGatewayList({
       operation: 'getInboxLetterList',
-      request: () => bxGatewayCall('brevolanta', 'getInboxLetterList', {}),
+      request: receivedLetters,
       rowSet: 'serviceRowSet',
       read: letterOf,
       success: bxGetLetterListSuccessAction,
@@ -200,7 +190,7 @@ export function* bxFetchFolders() {
   try {
     yield* fetchGatewayList({
       operation: 'showFolders',
-      request: () => bxGatewayCall('brevolanta', 'showFolders', {}),
+      request: inboxFolders,
       rowSet: 'folderServiceRowSet',
       read: folderOf,
       success: (folders) => bxGetFoldersSuccessAction(orderFoldersAsTree(folders)),
@@ -215,7 +205,7 @@ export function* bxFetchFolders() {
 
 export function* bxFetchTags() {
   try {
-    const { status, data } = yield* call(() => bxGatewayCall('brevolanta', 'showLabels', {}));
+    const { status, data } = yield* call(inboxLabels);
     if (status !== 200) {
       yield* put(bxTagsFailedAction(refusalText(status, data)));
       return;
@@ -237,7 +227,7 @@ export function* bxFetchTags() {
 
 export function* bxFetchLetterSubjects() {
   try {
-    const { status, data } = yield* call(() => bxGatewayCall('brevolant', 'getLetSubjType', {}));
+    const { status, data } = yield* call(letterSubjectTypes);
     if (status !== 200) {
       yield* put(bxGetLetterSubjectFailedAction(refusalText(status, data)));
       return;
@@ -262,7 +252,7 @@ export function* bxFetchOutbox() {
   try {
     yield* fetchGatewayList({
       operation: 'viewLettersList',
-      request: () => bxGatewayCall('brevolant', 'viewLettersList', {}),
+      request: sentLetters,
       rowSet: 'interactiveserviceRowSet',
       read: sentLetterOf,
       success: bxGetOutboxSuccessAction,
