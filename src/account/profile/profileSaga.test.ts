@@ -401,6 +401,26 @@ describe('fetchCivilRegistry', () => {
     expect(ofType('PROFILE_READY')).toEqual([]);
     expect(navigateSpy).not.toHaveBeenCalled();
   });
+
+  it('a failure inside the worker puts its text as the failure and shows no message', async () => {
+    backend.route('POST', SHAHKAR, { json: { status: 1 } });
+    backend.route('POST', PROFILE, profileReply(HALF_PROFILE));
+    backend.route('POST', REGISTRY, { json: { status: 1 } });
+    navigateSpy.mockImplementation(() => {
+      throw new Error('navigation gone');
+    });
+    const store = startStore();
+    store.dispatch(checkShahkarAction(REQUEST));
+    await untilAction('GET_SABTEAHVAL_FAILED');
+    expect(store.getState().profileCompleteReducer).toMatchObject({
+      loadingProfileCompleteSabteAhval: false,
+      errorProfileCompleteSabteAhval: 'navigation gone',
+    });
+    expect(toasts()).toEqual([
+      ['success', SHAHKAR_PASSED_MESSAGE],
+      ['success', REGISTRY_PASSED_MESSAGE],
+    ]);
+  });
 });
 
 describe('a logout while the profile workers run', () => {

@@ -161,33 +161,30 @@ export function* checkShahkarIdentity({ payload }: ReturnType<typeof checkShahka
   }
 }
 
+// A failure shows no message: the watcher puts the failed action with its text.
 export function* fetchCivilRegistry({ payload }: ReturnType<typeof getSabteAhvalAction>) {
-  try {
-    const sessionId = yield* call(readSession, 'sessionId' as const);
-    const { status, data } = yield* call(
-      requestCivilRegistry,
-      payload.birthDate,
-      payload.nationalId,
-      sessionId,
-    );
-    if (status !== 200) {
-      yield* put(getSabteAhvalFailedAction(msgOf(data)));
-      return;
-    }
-    if (!isRecord(data) || data.status !== 1) {
-      yield* put(getSabteAhvalFailedAction(msgOf(data)));
-      yield* put(toast('error', REGISTRY_FAILED_PREFIX + (msgOf(data) ?? '')));
-      return;
-    }
-    // The registry has answered: the profile becomes ready whatever the reload brings.
-    yield* waitForProfile();
-    yield* put(getSabteAhvalSuccessAction(data));
-    yield* put(toast('success', REGISTRY_PASSED_MESSAGE));
-    yield* put(profileReadyAction());
-    yield* call(navigate, 'Home' as const);
-  } catch (error) {
-    yield* put(getSabteAhvalFailedAction(failureText(error)));
+  const sessionId = yield* call(readSession, 'sessionId' as const);
+  const { status, data } = yield* call(
+    requestCivilRegistry,
+    payload.birthDate,
+    payload.nationalId,
+    sessionId,
+  );
+  if (status !== 200) {
+    yield* put(getSabteAhvalFailedAction(msgOf(data)));
+    return;
   }
+  if (!isRecord(data) || data.status !== 1) {
+    yield* put(getSabteAhvalFailedAction(msgOf(data)));
+    yield* put(toast('error', REGISTRY_FAILED_PREFIX + (msgOf(data) ?? '')));
+    return;
+  }
+  // The registry has answered: the profile becomes ready whatever the reload brings.
+  yield* waitForProfile();
+  yield* put(getSabteAhvalSuccessAction(data));
+  yield* put(toast('success', REGISTRY_PASSED_MESSAGE));
+  yield* put(profileReadyAction());
+  yield* call(navigate, 'Home' as const);
 }
 
 export function* profileValidityWatcher() {
