@@ -415,6 +415,9 @@ describe('banner', () => {
     ['a screen of the drawer opens it without params', 'OmidScreen', 'OmidScreen'],
     ['a common screen opens it', 'Faq', 'Faq'],
     ['a route that needs params opens nothing', 'SubServices', 'Home'],
+    ['a service page, which needs its params, opens nothing', 'ServiceDetail', 'Home'],
+    ['a common route that needs params opens nothing', 'BlogDetail', 'Home'],
+    ['a route of another drawer opens nothing', 'BxHome', 'Home'],
     ['a name of no route opens nothing', 'Nowhere', 'Home'],
     ['no link opens nothing', undefined, 'Home'],
   ])('a slide tap: %s', async (_name, link, shown) => {

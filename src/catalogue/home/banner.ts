@@ -1,6 +1,6 @@
 import { BANNER_TYPE, type BannerSlide, type ServiceEntry } from '@/catalogue/catalogueTypes';
 import { isRecord } from '@/shell/http/reply';
-import type { HomeDrawerParamList } from '@/shell/core/routes';
+import { COMMON_ROUTES, DRAWER_ROUTES, type HomeDrawerParamList } from '@/shell/core/routes';
 import { IsJsonString } from '@/shell/utils';
 
 /** The banner text: the `description` of the first entry of type "Banner". */
@@ -28,32 +28,18 @@ type ParamlessRoute = {
   [R in keyof HomeDrawerParamList]: undefined extends HomeDrawerParamList[R] ? R : never;
 }[keyof HomeDrawerParamList];
 
-export const SLIDE_ROUTES: readonly ParamlessRoute[] = [
-  'Home',
-  'OrganizationServices',
-  'OmidScreen',
-  'SelectedServices',
-  'Categories',
-  'categoriesSub',
-  'GhabzList',
-  'GhabzProfile',
-  'SalbeMalekiat',
-  'BarcodeScan',
-  'BlogList',
-  'Chat',
-  'Sessions',
-  'Faq',
-  'About',
-  'Organizations',
-  'Rules',
-  'PhoneNumbers',
-  'Contact',
-  'QrcodeScan',
-  'Profile',
-  'ProfileComplete',
-];
+// Exactly the Home drawer's routes that need params: the compiler holds this to the param list.
+const NEEDS_PARAMS: Record<Exclude<keyof HomeDrawerParamList, ParamlessRoute>, true> = {
+  SubServices: true,
+  ServiceDetail: true,
+  BlogDetail: true,
+};
+
+const isSlideRoute = (route: string): route is ParamlessRoute =>
+  !(route in NEEDS_PARAMS) && [...DRAWER_ROUTES.Home, ...COMMON_ROUTES].some((r) => r === route);
 
 /** The route a slide's tap opens; none when its link names no route it can open without params. */
 export function slideRoute(slide: BannerSlide): ParamlessRoute | undefined {
-  return SLIDE_ROUTES.find((route) => route === slide.app_link);
+  const link = slide.app_link;
+  return link !== undefined && isSlideRoute(link) ? link : undefined;
 }
