@@ -5,8 +5,8 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import type { HomeDrawerParamList } from '@/shell/core/routes';
@@ -26,6 +26,22 @@ const pageOf = (params: unknown): string | null => {
 };
 // The web view's own indicator shows the load; this screen has nothing to change.
 const noop = () => {};
+
+type BarPartProps = {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+};
+
+// Every part of the barcode bar opens the scanner.
+function BarPart({ onPress, style, testID, children }: BarPartProps) {
+  return (
+    <TouchableOpacity onPress={onPress} style={style} accessibilityRole="button" testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 /** One service's portal page, with the session handed over; a barcode bar where it takes codes. */
 export function ServiceDetailScreen() {
@@ -53,32 +69,17 @@ export function ServiceDetailScreen() {
       <Header title={subService?.title} testID={ids.detailHeader} />
       {hasBar ? (
         <View style={styles.bar} testID={ids.barcodeBar}>
-          <TouchableOpacity
-            onPress={scan}
-            style={styles.barButton}
-            accessibilityRole="button"
-            testID={ids.barcodeQrButton}
-          >
+          <BarPart onPress={scan} style={styles.barButton} testID={ids.barcodeQrButton}>
             <MaterialCommunityIcons name="qrcode" size={30} color={namedColors.primaryColor} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={scan}
-            style={styles.barText}
-            accessibilityRole="button"
-            testID={ids.barcodeTextButton}
-          >
+          </BarPart>
+          <BarPart onPress={scan} style={styles.barText} testID={ids.barcodeTextButton}>
             <Text default f13 center>
               {BARCODE_BAR_TEXT}
             </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={scan}
-            style={styles.barButton}
-            accessibilityRole="button"
-            testID={ids.barcodeArrowButton}
-          >
+          </BarPart>
+          <BarPart onPress={scan} style={styles.barButton} testID={ids.barcodeArrowButton}>
             <MaterialCommunityIcons name="arrow-left" size={26} color={namedColors.primaryColor} />
-          </TouchableOpacity>
+          </BarPart>
         </View>
       ) : null}
       <View style={hasBar ? styles.pageUnderBar : styles.page} testID={ids.pageArea}>
