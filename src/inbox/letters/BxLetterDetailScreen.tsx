@@ -24,6 +24,7 @@ import { namedColors } from '@/shell/core/theme/uiTheme';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
+import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from '@/inbox/tags/tagTexts';
 import { Loaders } from '@/shell/widgets/loaders';
 
 import { BxMoveLetterToFolderModal } from './BxMoveLetterToFolderModal';
@@ -122,6 +123,8 @@ export function BxLetterDetailScreen() {
                 <Pressable
                   onPress={() => setLabelling('add')}
                   accessibilityRole="button"
+                  accessibilityLabel={BX_TAG_TO_LETTER_TITLE}
+                  style={styles.labelButton}
                   testID={t.addLabelButton}
                 >
                   <MaterialCommunityIcons
@@ -133,6 +136,8 @@ export function BxLetterDetailScreen() {
                 <Pressable
                   onPress={() => setLabelling('delete')}
                   accessibilityRole="button"
+                  accessibilityLabel={BX_TAG_FROM_LETTER_TITLE}
+                  style={styles.labelButton}
                   testID={t.removeLabelButton}
                 >
                   <MaterialCommunityIcons
@@ -148,7 +153,7 @@ export function BxLetterDetailScreen() {
         {content && content.errorCode !== CONTENT_GONE ? (
           <Button
             link
-            linkColor={namedColors.primaryColor}
+            linkColor={namedColors.darkBlue}
             label={BX_ATTACHMENT_BUTTON}
             disabled={letter.letterHasAttach !== '1'}
             onPress={openAttachments}
@@ -156,7 +161,7 @@ export function BxLetterDetailScreen() {
               <MaterialCommunityIcons
                 name="attachment"
                 size={20}
-                color={namedColors.primaryColor}
+                color={namedColors.darkBlue}
                 style={styles.clip}
               />
             )}
@@ -228,6 +233,7 @@ const styles = StyleSheet.create({
   ...letterScreenStyles,
   chips: { marginTop: 12, flexGrow: 0 },
   labelButtons: { flexDirection: 'row', gap: 16, marginTop: 16 },
+  labelButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   clip: { transform: [{ rotate: '-90deg' }] },
   answer: { marginTop: 12, height: 44 },
 });

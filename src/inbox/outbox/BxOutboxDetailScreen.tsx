@@ -85,6 +85,7 @@ export function BxOutboxDetailScreen() {
         {loading ? null : (
           <Button
             link
+            linkColor={namedColors.darkBlue}
             label={BX_ATTACHMENTS_BUTTON}
             disabled={letter.letterHasAttach !== '1'}
             onPress={openAttachments}
@@ -92,7 +93,7 @@ export function BxOutboxDetailScreen() {
               <MaterialCommunityIcons
                 name="attachment"
                 size={20}
-                color={namedColors.primaryColor}
+                color={namedColors.darkBlue}
                 style={styles.clip}
               />
             )}

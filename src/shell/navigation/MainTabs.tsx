@@ -42,7 +42,8 @@ export function MainTabs() {
         tabBarActiveTintColor: appConfig.primaryColor,
         tabBarInactiveTintColor: Colors.grey40,
         tabBarLabel: TAB_LABELS[route.name],
-        tabBarLabelStyle: { fontFamily: appConfig.font },
+        // The app font's dots and tails reach well beyond its size: the line box holds them.
+        tabBarLabelStyle: { fontFamily: appConfig.font, lineHeight: 16 },
         tabBarButtonTestID: `tabs.${route.name}`,
         tabBarIcon: ({ color, size }) => (
           <MaterialCommunityIcons name={TAB_ICONS[route.name]} color={color} size={size} />

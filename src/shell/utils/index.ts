@@ -8,6 +8,7 @@ export {
   getAfterChar,
   getBeforeChar,
   IsJsonString,
+  persianDigits,
   renderHtml,
   trimStr,
 } from './text';

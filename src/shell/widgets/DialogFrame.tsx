@@ -96,6 +96,7 @@ export function DialogFrame({
     <Card
       style={[styles.dialog, bottom && styles.sheet, style]}
       accessible={false}
+      tabIndex={-1}
       testID={`${testID}.dialog`}
     >
       {children}
@@ -115,6 +116,7 @@ export function DialogFrame({
         style={[styles.backdrop, bottom && styles.bottomBackdrop]}
         onPress={backdropDismisses ? onDismiss : undefined}
         accessible={false}
+        tabIndex={-1}
         testID={`${testID}.backdrop`}
       >
         {bottom ? (
