@@ -36,7 +36,10 @@ const pressables = (page: Page) =>
       ...document.querySelectorAll(
         '[tabindex="0"], [role="button"], [role="link"], [role="tab"], a[href], button',
       ),
-    ].filter((e) => shows(e) && (pointer(e) || e.getAttribute('role') || e.tagName !== 'DIV'));
+    ]
+      // A modal's focus brackets hold the keyboard inside it; no finger meets them.
+      .filter((e) => e.getAttribute('role') !== 'presentation')
+      .filter((e) => shows(e) && (pointer(e) || e.getAttribute('role') || e.tagName !== 'DIV'));
     // Icon glyphs are private-use characters: they name nothing.
     const glyphs = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu;
     /** The hit slop react-native-web keeps on the component that draws this element, not in the page. */

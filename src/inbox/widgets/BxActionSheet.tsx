@@ -29,7 +29,14 @@ export function BxActionSheet({ visible, onDismiss, options, title, message, tes
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss} testID={testID}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID={`${testID}.backdrop`} />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        // Beside the sheet, not a control of its own: a reader closes it with the system back.
+        accessible={false}
+        tabIndex={-1}
+        testID={`${testID}.backdrop`}
+      />
       <View style={[styles.sheet, formStyles.roundAction]}>
         {title ? (
           <Text default f13 center testID={`${testID}.title`}>
@@ -76,6 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: 20,
+    minHeight: 44,
   },
   dimmed: { opacity: 0.35 },
   label: { marginStart: 12 },
