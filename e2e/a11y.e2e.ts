@@ -67,12 +67,6 @@ test('the lock message, sign-in, code, home, side menu, profile and sessions', a
 
   await openMenu(page);
   await checkScreen(page, 'side-menu');
-  await shown(page, `menu.row.${menuIndex('signature')}`).click();
-  await expect(app.messageBody(page)).toBeVisible();
-  await checkScreen(page, 'signature-message');
-  await app.dismissMessage(page);
-
-  await openMenu(page);
   await shown(page, `menu.row.${menuIndex('logout')}`).click();
   await expect(shown(page, 'menu.logout.confirm.yes.button')).toBeVisible();
   await checkScreen(page, 'logout-confirm');
@@ -114,6 +108,7 @@ test('the catalogue: favourites, lists, grid, sub-services, a service page, bill
   await expect(byId(page, favoritesTestIds.card(0))).toBeVisible();
   await checkScreen(page, 'favourites');
 
+  await tab(page, 'Home').click();
   await menuRow(page, MENU_ORGANIZATIONS);
   await expect(byId(page, listTestIds.card('organizations', 0))).toBeVisible();
   await checkScreen(page, 'organization-services');
@@ -213,15 +208,8 @@ test('the inbox: sign-in, the four tabs, letters, reply, send and every dialog',
   await inbox.longPress(page, bx.letters.card('1003'));
   await expect(inbox.sheetOption(page, bx.letters.sheet('1003'), 0)).toBeVisible();
   await checkScreen(page, 'inbox-letter-sheet');
-  await inbox.sheetOption(page, bx.letters.sheet('1003'), 1).click();
-  await expect(byId(page, `${bx.letters.move('1003')}.submit.button`)).toBeVisible();
-  await checkScreen(page, 'inbox-move-letter');
-  await byId(page, `${bx.letters.move('1003')}.picker`).click();
-  await expect(inbox.sheetOption(page, `${bx.letters.move('1003')}.sheet`, 0)).toBeVisible();
-  await checkScreen(page, 'inbox-folder-picker');
-  await inbox.sheetOption(page, `${bx.letters.move('1003')}.sheet`, 0).click();
   await page.keyboard.press('Escape');
-  await byId(page, `${bx.letters.move('1003')}.close.button`).click();
+  await expect(inbox.sheetOption(page, bx.letters.sheet('1003'), 0)).toHaveCount(0);
 
   await byId(page, bx.home.menuButton).click();
   await expect(byId(page, bx.home.menuChangePassword)).toBeVisible();

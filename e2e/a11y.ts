@@ -133,9 +133,16 @@ export async function checkScreen(page: Page, name: string) {
   for (const v of axe.violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const node of v.nodes) {
-      const where = node.target.join(' ');
-      if (!excepted(v.id, [node.html]))
-        findings.push({ rule: v.id, where, detail: node.html.slice(0, 160) });
+      const where = `${node.target.join(' ')} ${node.html}`;
+      const contrast = node.any.find((c) => c.id === 'color-contrast')?.data as
+        { fgColor: string; bgColor: string; contrastRatio: number } | undefined;
+      findings.push({
+        rule: v.id,
+        where: where.slice(0, 200),
+        detail: contrast
+          ? `${contrast.fgColor} on ${contrast.bgColor}: ${contrast.contrastRatio}:1`
+          : undefined,
+      });
     }
   }
   for (const t of await clippedTexts(page)) findings.push({ rule: 'clipped-text', ...t });
@@ -150,5 +157,10 @@ export async function checkScreen(page: Page, name: string) {
   const report = path.join(test.info().project.outputDir, 'a11y');
   mkdirSync(report, { recursive: true });
   writeFileSync(path.join(report, `${name}.json`), JSON.stringify(findings, null, 1));
-  expect.soft(findings, name).toEqual([]);
+  expect
+    .soft(
+      findings.filter((f) => !excepted(f.rule, f.where)),
+      name,
+    )
+    .toEqual([]);
 }
