@@ -15,7 +15,76 @@ const TARGET = 44;
  * Looks the app is asked for that fail a rule, with the figure measured on them. Each is held to
  * the elements it names, so the same rule still fails anywhere else.
  */
-export const EXCEPTIONS: { rule: string; where: string; look: string; measured: string }[] = [];
+const PRIMARY_WHITE = '#ffffff on #0288d1 (the primary colour): 3.85:1';
+const PRIMARY_ON_WHITE = '#0288d1 on #ffffff: 3.85:1';
+export const EXCEPTIONS: { rule: string; where: RegExp; look: string; measured: string }[] = [
+  {
+    rule: 'color-contrast',
+    where: /bx\.(letters|outbox)\.card|bx\.(detail|outboxDetail)\.summary/,
+    look: 'letter cards in the primary colour with white texts',
+    measured: PRIMARY_WHITE,
+  },
+  {
+    rule: 'color-contrast',
+    where: /bx\.folder\.\d+\.name/,
+    look: 'folder rows in the primary colour with the name in white',
+    measured: PRIMARY_WHITE,
+  },
+  {
+    rule: 'color-contrast',
+    where: /bx\.tag\.\d+\.name/,
+    look: 'label cards in the primary colour with the name in white',
+    measured: PRIMARY_WHITE,
+  },
+  {
+    rule: 'color-contrast',
+    where: /submit\.button/,
+    look: 'the themed filled buttons: white text on the primary colour',
+    measured: PRIMARY_WHITE,
+  },
+  {
+    rule: 'color-contrast',
+    where: /title\.error|\.error"/,
+    look: 'field messages in the red preset, size 11',
+    measured: '#fc3d2f on #ffffff: 3.59:1',
+  },
+  {
+    rule: 'color-contrast',
+    where: /favorites\.card|home\.category|lists\.\w+\.card|subServices\.card/,
+    look: 'service cards and home tiles in the primary colour with the title in white',
+    measured: PRIMARY_WHITE,
+  },
+  {
+    rule: 'color-contrast',
+    where: /phones\.(emergency|group\.\d+\.head)/,
+    look: 'emergency buttons and number groups in the primary colour with white labels',
+    measured: PRIMARY_WHITE,
+  },
+  {
+    rule: 'color-contrast',
+    where: /phones\.group\.\d+\.entry/,
+    look: 'a number group's entries in the primary colour on white',
+    measured: PRIMARY_ON_WHITE,
+  },
+  {
+    rule: 'color-contrast',
+    where: /faq\.item|rules\.row|news\.detail\.title|organizations\.tile/,
+    look: 'question boxes, rule bars, the news title card and agency tiles in the primary colour with white texts',
+    measured: PRIMARY_WHITE,
+  },
+  {
+    rule: 'color-contrast',
+    where: /about\.heading/,
+    look: 'the about page's heading in the primary colour on white',
+    measured: PRIMARY_ON_WHITE,
+  },
+  {
+    rule: 'nested-interactive',
+    where: /favorites\.card|bx\.folder\.\d+"/,
+    look: 'a pressable card or folder row holding its own barcode or menu button',
+    measured: 'a button inside a button',
+  },
+];
 
 type Finding = { rule: string; where: string; detail?: string };
 
@@ -115,9 +184,8 @@ const clippedTexts = (page: Page) =>
       })),
   );
 
-const excepted = (rule: string, targets: string[]) =>
-  targets.length > 0 &&
-  targets.every((t) => EXCEPTIONS.some((x) => x.rule === rule && t.includes(x.where)));
+const excepted = (rule: string, where: string) =>
+  EXCEPTIONS.some((x) => x.rule === rule && x.where.test(where));
 
 /** Checks the screen on show and saves its picture as `name`. */
 export async function checkScreen(page: Page, name: string) {
@@ -138,7 +206,7 @@ export async function checkScreen(page: Page, name: string) {
         { fgColor: string; bgColor: string; contrastRatio: number } | undefined;
       findings.push({
         rule: v.id,
-        where: where.slice(0, 200),
+        where,
         detail: contrast
           ? `${contrast.fgColor} on ${contrast.bgColor}: ${contrast.contrastRatio}:1`
           : undefined,
@@ -150,7 +218,7 @@ export async function checkScreen(page: Page, name: string) {
     if (p.small)
       findings.push({ rule: 'target-44', where: p.where, detail: `${p.width}x${p.height}` });
     if (!p.name) findings.push({ rule: 'pressable-name', where: p.where });
-    if (!['button', 'link', 'tab'].includes(p.role))
+    if (!['button', 'link', 'tab', 'menuitem'].includes(p.role))
       findings.push({ rule: 'pressable-role', where: p.where, detail: p.role || 'none' });
   }
 

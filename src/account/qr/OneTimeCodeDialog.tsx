@@ -28,6 +28,7 @@ export function OneTimeCodeDialog({ show, code, hide, testID = 'otp' }: OneTimeC
       onDismiss={hide}
       backdropDismisses={false}
       coverStatusBar
+      label={OTP_LABEL}
       style={styles.card}
       testID={testID}
     >

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
+import { BX_MENU_LABEL } from '@/inbox/inboxTexts';
 import { formStyles } from '@/shell/widgets/formStyles';
 
 export type SheetOption = {
@@ -28,7 +29,14 @@ type Props = {
 export function BxActionSheet({ visible, onDismiss, options, title, message, testID }: Props) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} testID={testID}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDismiss}
+      accessibilityLabel={title ?? BX_MENU_LABEL}
+      testID={testID}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onDismiss}

@@ -72,6 +72,8 @@ type Props = {
   backdropDismisses?: boolean;
   /** The dimmed backdrop covers the status bar too (Android). */
   coverStatusBar?: boolean;
+  /** What a screen reader calls the dialog. */
+  label: string;
   /** `<testID>.modal`, `<testID>.backdrop` and `<testID>.dialog`. */
   testID: string;
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
@@ -85,6 +87,7 @@ export function DialogFrame({
   onDismiss,
   backdropDismisses = true,
   coverStatusBar = false,
+  label,
   testID,
   style,
   placement = 'centre',
@@ -110,6 +113,7 @@ export function DialogFrame({
       onRequestClose={onDismiss}
       statusBarTranslucent={coverStatusBar}
       supportedOrientations={['portrait', 'landscape']}
+      accessibilityLabel={label}
       testID={`${testID}.modal`}
     >
       <Pressable
