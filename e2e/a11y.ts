@@ -63,7 +63,7 @@ export const EXCEPTIONS: { rule: string; where: RegExp; look: string; measured: 
   {
     rule: 'color-contrast',
     where: /phones\.group\.\d+\.entry/,
-    look: 'a number group's entries in the primary colour on white',
+    look: 'the entries of a number group in the primary colour on white',
     measured: PRIMARY_ON_WHITE,
   },
   {
@@ -75,7 +75,7 @@ export const EXCEPTIONS: { rule: string; where: RegExp; look: string; measured: 
   {
     rule: 'color-contrast',
     where: /about\.heading/,
-    look: 'the about page's heading in the primary colour on white',
+    look: 'the heading of the about page in the primary colour on white',
     measured: PRIMARY_ON_WHITE,
   },
   {
