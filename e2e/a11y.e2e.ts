@@ -33,6 +33,8 @@ import { fromMenu, ids as info } from './infoPages';
 import { FIXED_OTP, standIn, UNVERIFIED_USER } from './standIn';
 
 test.use({ viewport: PHONE });
+// Each journey walks many screens, each measured.
+test.setTimeout(180_000);
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -71,14 +73,15 @@ test('the lock message, sign-in, code, home, side menu, profile and sessions', a
   await expect(shown(page, 'menu.logout.confirm.yes.button')).toBeVisible();
   await checkScreen(page, 'logout-confirm');
   await shown(page, 'menu.logout.confirm.no.button').click();
+  await byId(page, 'menu.close.button').click();
 
   await fromMenu(page, 'Sessions');
   await expect(byId(page, sessionsIds.currentLabel)).toBeVisible();
   await checkScreen(page, 'sessions');
-  await shown(page, sessionsIds.remove(1)).click();
-  await expect(shown(page, `${sessionsIds.confirm(1)}.yes.button`)).toBeVisible();
+  await shown(page, sessionsIds.remove(2)).click();
+  await expect(shown(page, `${sessionsIds.confirm(2)}.yes.button`)).toBeVisible();
   await checkScreen(page, 'sessions-confirm');
-  await shown(page, `${sessionsIds.confirm(1)}.no.button`).click();
+  await shown(page, `${sessionsIds.confirm(2)}.no.button`).click();
 
   await tab(page, 'Home').click();
   await shown(page, homeTestIds.welcome).click();
@@ -104,11 +107,6 @@ test('the catalogue: favourites, lists, grid, sub-services, a service page, bill
   page,
 }) => {
   await signedInHome(page);
-  await tab(page, 'Favorites').click();
-  await expect(byId(page, favoritesTestIds.card(0))).toBeVisible();
-  await checkScreen(page, 'favourites');
-
-  await tab(page, 'Home').click();
   await menuRow(page, MENU_ORGANIZATIONS);
   await expect(byId(page, listTestIds.card('organizations', 0))).toBeVisible();
   await checkScreen(page, 'organization-services');
@@ -147,6 +145,7 @@ test('the catalogue: favourites, lists, grid, sub-services, a service page, bill
   await expect(portalFrame(page).getByTestId('portal.billId')).toBeVisible();
   await expect(byId(page, billsTestIds.profileSpinner)).toHaveCount(0);
   await checkScreen(page, 'bill-page');
+  await byId(page, billsTestIds.profileBack).click();
 
   await menuRow(page, MENU_ORGANIZATIONS);
   await byId(page, listTestIds.screen('organizations'))
@@ -158,6 +157,10 @@ test('the catalogue: favourites, lists, grid, sub-services, a service page, bill
   await expect(app.messageBody(page)).toBeVisible();
   await checkScreen(page, 'sim-rating-saved');
   await app.dismissMessage(page);
+
+  await tab(page, 'Favorites').click();
+  await expect(byId(page, favoritesTestIds.card(0))).toBeVisible();
+  await checkScreen(page, 'favourites');
 });
 
 test('the information pages', async ({ page }) => {
@@ -265,6 +268,8 @@ test('the inbox: sign-in, the four tabs, letters, reply, send and every dialog',
   ).toBeVisible();
   await checkScreen(page, 'inbox-folder-delete');
   await page.locator('[data-testid$=".confirm.no.button"]').filter({ visible: true }).click();
+  // The row menu stays open under its confirmation.
+  await page.keyboard.press('Escape');
 
   await byId(page, bx.home.tab(3)).click();
   await expect(byId(page, 'bx.tags.add.button')).toBeVisible();

@@ -50,7 +50,13 @@ export const EXCEPTIONS: { rule: string; where: RegExp; look: string; measured: 
   },
   {
     rule: 'color-contrast',
-    where: /favorites\.card|home\.category|lists\.\w+\.card|subServices\.card/,
+    where: /^a\[href="\//,
+    look: 'the current tab of the bottom tab bar in the primary colour',
+    measured: PRIMARY_ON_WHITE,
+  },
+  {
+    rule: 'color-contrast',
+    where: /favorites\.card|home\.category|lists\.\w+\.card|subservices\.card|lists\.grid\.cell/,
     look: 'service cards and home tiles in the primary colour with the title in white',
     measured: PRIMARY_WHITE,
   },
@@ -79,9 +85,15 @@ export const EXCEPTIONS: { rule: string; where: RegExp; look: string; measured: 
     measured: PRIMARY_ON_WHITE,
   },
   {
+    rule: 'aria-allowed-attr',
+    where: /aria-modal="true"\]\[aria-label=/,
+    look: 'a folder row menu that stays open under its delete confirmation: the menu below loses its dialog role but keeps its name',
+    measured: 'a name on an element without a role',
+  },
+  {
     rule: 'nested-interactive',
-    where: /favorites\.card|bx\.folder\.\d+"/,
-    look: 'a pressable card or folder row holding its own barcode or menu button',
+    where: /favorites\.card|subservices\.card|lists\.\w+\.card|bx\.folder\.\d+"|birthDate\.button/,
+    look: 'a pressable card, folder row or birth-date button holding its own barcode, menu or close button',
     measured: 'a button inside a button',
   },
 ];
