@@ -11,7 +11,7 @@ import { favoritesTestIds } from '../src/catalogue/favorites/favoritesTestIds';
 import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from '../src/catalogue/home/homeTexts';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { gridTestIds, listTestIds } from '../src/catalogue/lists/listTestIds';
-import { serviceTestIds, subServicesTestIds } from '../src/catalogue/service/serviceTestIds';
+import { subServicesTestIds } from '../src/catalogue/service/serviceTestIds';
 import { simTestIds } from '../src/catalogue/simOwnership/simTestIds';
 import { bxTestIds as bx } from '../src/inbox/inboxTestIds';
 import { MENU_ROWS } from '../src/shell/menu/menuRows';
