@@ -54,7 +54,7 @@ export function BxHomeScreen() {
       <Header title={BX_TITLE} />
       <BxHomeMenu />
       <View style={[styles.card, { minHeight: Math.max(0, height - 310) }]}>
-        {/* The bar under the strip says there are more tabs beyond the edge. */}
+        {/* Where the tabs do not fit, the bar under the strip says more lie beyond the edge. */}
         <ScrollView horizontal persistentScrollbar style={styles.strip} accessibilityRole="tablist">
           {BX_TAB_LABELS.map((label, i) => (
             <Pressable
@@ -65,7 +65,7 @@ export function BxHomeScreen() {
               accessibilityState={{ selected: i === index }}
               testID={t.tab(i)}
             >
-              <Text default f13 style={i === index ? styles.currentText : null}>
+              <Text default f12 style={i === index ? styles.currentText : null}>
                 {label}
               </Text>
             </Pressable>
@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   strip: { flexGrow: 0 },
-  tab: { paddingHorizontal: 10, paddingVertical: 12, minHeight: 44 },
+  // The four fit a phone's width; a narrower one scrolls the strip.
+  tab: { paddingHorizontal: 8, paddingVertical: 12, minHeight: 44 },
   current: { borderBottomWidth: 2, borderBottomColor: namedColors.primaryColor },
   currentText: { color: namedColors.darkBlue },
   content: { flex: 1 },

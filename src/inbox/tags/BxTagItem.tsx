@@ -58,10 +58,12 @@ const styles = StyleSheet.create({
     borderRadius: appConfig.borderRadius,
     paddingStart: 14,
     paddingEnd: 6,
+    // Space between the name and the delete button, whichever way the row runs.
+    gap: 12,
     marginBottom: 8,
     minHeight: 48,
   },
-  name: { flex: 1, fontFamily: appConfig.font, textAlign: 'left', marginEnd: 12 },
+  name: { flex: 1, fontFamily: appConfig.font, textAlign: 'left' },
   delete: {
     width: 36,
     height: 36,
