@@ -4,6 +4,7 @@ import { barcodeTestIds } from '../src/catalogue/barcode/barcodeTestIds';
 import { CONTINUE_WITH } from '../src/catalogue/barcode/barcodeTexts';
 import { favoritesTestIds } from '../src/catalogue/favorites/favoritesTestIds';
 import { serviceTestIds } from '../src/catalogue/service/serviceTestIds';
+import { checkScreen, PHONE } from './a11y';
 import { byId } from './app';
 import { portalFrame, shown, signedInHome, tab, webviewFrame } from './cataloguePages';
 import { CAMERA_JOURNEY_MS, cameraReading, cameraShowing, READ_CEILING_MS } from './qrScanner';
@@ -11,6 +12,7 @@ import { standIn } from './standIn';
 
 // A code with the characters that would break an address put together by hand.
 const code = 'A&B C#1?x=2';
+test.use({ viewport: PHONE });
 test.use(cameraShowing(code, 'barcode'));
 
 test.beforeEach(async ({ request }) => {
@@ -27,7 +29,7 @@ test('a code held before the camera opens the service’s page with it as q', as
   await cameraReading(page);
   const proceed = byId(page, barcodeTestIds.continue);
   await expect(proceed).toHaveText(`${CONTINUE_WITH}${code} `, { timeout: READ_CEILING_MS });
-  await page.screenshot({ path: test.info().outputPath('scanned.png') });
+  await checkScreen(page, 'barcode');
   await proceed.click();
 
   await expect(shown(page, serviceTestIds.detailScreen)).toBeVisible();

@@ -2,11 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { qrIds } from '../src/account/qr/qrTestIds';
 import { CAMERA_PERMISSION_MESSAGE } from '../src/account/qr/qrTexts';
+import { checkScreen, PHONE } from './a11y';
 import { byId } from './app';
 import { findChromium } from './chromium';
 import { expectBackAtTopRight, openScanner } from './qrScanner';
 import { standIn } from './standIn';
 
+test.use({ viewport: PHONE });
 // A camera is there, but the page may not use it.
 test.use({
   permissions: [],
@@ -23,5 +25,5 @@ test('with the camera refused, the scan says so in Persian instead of staying bl
   await openScanner(page);
   await expect(byId(page, qrIds.cameraTrouble)).toHaveText(CAMERA_PERMISSION_MESSAGE);
   await expectBackAtTopRight(page);
-  await page.screenshot({ path: test.info().outputPath('qr-refused.png') });
+  await checkScreen(page, 'qr-scanner-refused');
 });

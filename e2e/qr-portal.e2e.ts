@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { qrIds } from '../src/account/qr/qrTestIds';
+import { checkScreen, PHONE } from './a11y';
 import { byId } from './app';
 import {
   CAMERA_JOURNEY_MS,
@@ -11,6 +12,7 @@ import {
 } from './qrScanner';
 import { standIn } from './standIn';
 
+test.use({ viewport: PHONE });
 test.use(cameraShowing('portal-token-5521', 'portal'));
 
 test.beforeEach(async ({ request }) => {
@@ -22,5 +24,5 @@ test('a portal token shows its one-time code in the dialog', async ({ page }) =>
   await openScanner(page);
   await cameraReading(page);
   await expect(byId(page, qrIds.otpCode)).toHaveValue(/^\d{5}$/, { timeout: READ_CEILING_MS });
-  await page.screenshot({ path: test.info().outputPath('one-time-code.png') });
+  await checkScreen(page, 'qr-one-time-code');
 });

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { qrIds } from '../src/account/qr/qrTestIds';
 import { SIGN_ON_SUCCESS_MESSAGE } from '../src/account/qr/qrTexts';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
+import { checkScreen, PHONE } from './a11y';
 import { app, byId } from './app';
 import {
   CAMERA_JOURNEY_MS,
@@ -14,6 +15,7 @@ import {
 import { controlRequest, standIn } from './standIn';
 
 const code = 'portal-7:Olvexa:4f1c9e2a';
+test.use({ viewport: PHONE });
 test.use(cameraShowing(code, 'sign-on'));
 
 test.beforeEach(async ({ request }) => {
@@ -28,7 +30,7 @@ test('a sign-on code is read, confirmed and bound at the sign-on service', async
   await openScanner(page);
   await cameraReading(page);
   await expect(byId(page, qrIds.confirmYes)).toBeVisible({ timeout: READ_CEILING_MS });
-  await page.screenshot({ path: test.info().outputPath('confirm.png') });
+  await checkScreen(page, 'qr-confirm');
   await byId(page, qrIds.confirmYes).click();
   await expect(app.messageBody(page)).toHaveText(SIGN_ON_SUCCESS_MESSAGE);
   await expect(byId(page, homeTestIds.screen)).toBeVisible();

@@ -53,3 +53,5 @@ export const BX_ADDRESS_NOT_FOUND = 'آدرس پیدا نشد';
 /** An attachment whose address is not on the inbox web host is not fetched. */
 export const BX_ATTACHMENT_REFUSED = 'نشانی پیوست معتبر نیست.';
 export const BX_ATTACHMENT_FAILED = (status: number) => `دریافت پیوست ناموفق بود (کد ${status}).`;
+/** What a reader hears on the inbox home's menu button. */
+export const BX_MENU_LABEL = 'گزینه‌ها';

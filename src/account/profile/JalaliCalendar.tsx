@@ -65,6 +65,11 @@ export function JalaliCalendar({ value, onPick, testID }: Props) {
           selected: { backgroundColor: appConfig.primaryColor, borderRadius: 20 },
           selected_label: { ...label, color: 'white' },
           today: { borderColor: appConfig.primaryColor, borderWidth: 1, borderRadius: 20 },
+          // The arrows and the month and year buttons: a finger's width each.
+          button_prev: target,
+          button_next: target,
+          month_selector: target,
+          year_selector: target,
           button_prev_image: { tintColor: appConfig.primaryColor },
           button_next_image: { tintColor: appConfig.primaryColor },
           // Days and years after today: shown, greyed, not to be picked.
@@ -74,6 +79,13 @@ export function JalaliCalendar({ value, onPick, testID }: Props) {
     </View>
   );
 }
+
+const target = {
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 const styles = StyleSheet.create({
   box: {

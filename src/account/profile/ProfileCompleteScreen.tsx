@@ -16,6 +16,7 @@ import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
 import { toAsciiDigits } from '@/shell/widgets/digits';
+import { CLOSE_LABEL } from '@/shell/widgets/CloseButton';
 
 import { JalaliCalendar } from './JalaliCalendar';
 import { birthDateText } from './jalaliDay';
@@ -127,6 +128,7 @@ export function ProfileCompleteScreen() {
               onPress={() => setCalendarOpen(false)}
               style={styles.dateClose}
               accessibilityRole="button"
+              accessibilityLabel={CLOSE_LABEL}
               testID={ids.birthDateClose}
             >
               <MaterialCommunityIcons name="close" size={18} color={Colors.grey30} />

@@ -95,6 +95,7 @@ function IdentityRow({
         // Read-only: the theme's disabled look over the form kit's input.
         style={[formStyles.input, styles.field, disabledFieldLook]}
         {...{ [fieldEndAccessory()]: label }}
+        accessibilityLabel={caption}
         testID={ids.field(field)}
       />
     </View>
@@ -227,6 +228,8 @@ export function ProfileScreen() {
               labelStyle={[formStyles.pickerListItemLabelStyle, styles.right]}
               listItemLabelStyle={[formStyles.pickerListItemLabelStyle, styles.right]}
               dropDownContainerStyle={formStyles.pickerStyle}
+              props={{ accessibilityRole: 'button', accessibilityLabel: MOBILE_PLACEHOLDER }}
+              listItemContainerStyle={styles.item}
               testID={ids.mobilePicker}
             />
           </View>
@@ -272,5 +275,6 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   save: { marginHorizontal: 0 },
   saveButton: { height: 50, paddingHorizontal: 16, borderRadius: appConfig.borderRadius },
-  note: { color: Colors.grey30, marginTop: 12, lineHeight: 22 },
+  item: { height: 44 },
+  note: { color: Colors.grey20, marginTop: 12, lineHeight: 22 },
 });

@@ -28,6 +28,7 @@ export function OneTimeCodeDialog({ show, code, hide, testID = 'otp' }: OneTimeC
       onDismiss={hide}
       backdropDismisses={false}
       coverStatusBar
+      label={OTP_LABEL}
       style={styles.card}
       testID={testID}
     >
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   // The form kit's input, spaced wide so the code reads digit by digit.
   code: { flex: 1, height: 48, letterSpacing: 9, fontSize: 16 },
-  link: { alignSelf: 'center', marginTop: 16, padding: 6 },
+  link: { alignSelf: 'center', justifyContent: 'center', marginTop: 16, padding: 6, minHeight: 44 },
   linkText: { color: namedColors.primaryColor, textDecorationLine: 'underline' },
 });

@@ -44,6 +44,7 @@ export function SessionItem({ item, testID = 'session' }: Props) {
           onPress={() => setConfirmShown(true)}
           style={styles.removeButton}
           accessibilityRole="button"
+          accessibilityLabel={REMOVE_SESSION_TITLE}
           testID={`${testID}.remove.button`}
         >
           <MaterialCommunityIcons

@@ -6,3 +6,5 @@ export const CAMERA_PROMPT = {
   buttonPositive: 'تایید',
   buttonNegative: 'لغو',
 } as const;
+/** What a reader hears on a card's barcode button. */
+export const BARCODE_BUTTON_LABEL = 'اسکن بارکد';

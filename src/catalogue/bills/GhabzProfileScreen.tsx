@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
   back: {
     position: 'absolute',
     end: 8,
-    bottom: 8,
-    width: 40,
-    height: 40,
+    bottom: 6,
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ export function RemovalSheet({ onRemove, onDismiss, testID }: Props) {
     <DialogFrame
       onDismiss={onDismiss}
       placement="bottom"
+      label={REMOVE_FAVORITE_LABEL}
       style={formStyles.roundAction}
       testID={testID}
     >

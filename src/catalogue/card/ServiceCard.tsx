@@ -12,6 +12,7 @@ import { navigateFrom, useOpenServiceEntry } from '@/catalogue/home/openServiceE
 import type { FavoritesDrawerParamList, HomeDrawerParamList } from '@/shell/core/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
+import { BARCODE_BUTTON_LABEL } from '@/catalogue/barcode/barcodeTexts';
 
 import { RemovalSheet } from './RemovalSheet';
 
@@ -88,7 +89,9 @@ function ServiceCardView({ item, link, params, testID = 'card' }: ServiceCardPro
           <TouchableOpacity
             onPress={scan}
             style={styles.end}
+            hitSlop={2}
             accessibilityRole="button"
+            accessibilityLabel={BARCODE_BUTTON_LABEL}
             testID={`${testID}.barcode.button`}
           >
             <MaterialCommunityIcons name="qrcode" size={28} color="white" />

@@ -13,9 +13,11 @@ import {
 
 import { openQrLoginAction, QR_LOGIN_ROUTE } from '@/account';
 import type { BannerSlide } from '@/catalogue/catalogueTypes';
+import { BANNER_LABEL } from '@/catalogue/home/homeTexts';
 import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { useAppDispatch } from '@/shell/store/hooks';
+import { persianDigits } from '@/shell/utils';
 
 import { parseBannerSlides, slideRoute } from './banner';
 import { homeTestIds } from './homeTestIds';
@@ -104,7 +106,8 @@ function SlideTrack({ slides }: { slides: BannerSlide[] }) {
             // The copy closing the loop is the first slide again, not a slide of its own.
             key={index}
             onPress={() => open(slide)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`${BANNER_LABEL} ${persianDigits((index % slides.length) + 1)}`}
             testID={index < slides.length ? homeTestIds.bannerSlide(index) : undefined}
           >
             <Image source={{ uri: slide.image }} resizeMode="contain" style={{ width, height }} />

@@ -13,3 +13,5 @@ export const PRODUCT_NAME = 'ولمورا';
 /** The titles the first page's bill-payment and SIM-ownership entries are given. */
 export const BILLS_TITLE = 'پرداخت قبوض';
 export const SIM_OWNERSHIP_TITLE = 'سلب مالکیت سیم‌کارت';
+/** What a reader hears on a banner slide, which has no words of its own, before its number. */
+export const BANNER_LABEL = 'بنر';

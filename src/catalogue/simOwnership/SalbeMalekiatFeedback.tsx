@@ -5,10 +5,11 @@ import Text from 'react-native-ui-lib/text';
 
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { useAppDispatch } from '@/shell/store/hooks';
+import { persianDigits } from '@/shell/utils';
 
 import { rateAction } from './ratingActions';
 import { simTestIds as ids } from './simTestIds';
-import { RATE_LABEL } from './simTexts';
+import { RATE_LABEL, STAR_LABEL } from './simTexts';
 
 export const INITIAL_RATING = 2.5;
 const STARS = [1, 2, 3, 4, 5];
@@ -50,7 +51,8 @@ export function SalbeMalekiatFeedback({ englishTitle }: { englishTitle: string }
             key={value}
             onPress={() => rate(value)}
             accessibilityRole="button"
-            accessibilityLabel={String(value)}
+            accessibilityLabel={`${persianDigits(value)} ${STAR_LABEL}`}
+            style={styles.star}
             testID={ids.star(value)}
           >
             <Star value={value} rating={rating} />
@@ -66,11 +68,11 @@ const styles = StyleSheet.create({
   label: { color: namedColors.primaryColor },
   box: {
     flexDirection: 'row-reverse',
-    gap: 2,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: 4,
     borderRadius: 12,
     backgroundColor: 'white',
   },
+  // A finger's width around each star.
+  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   over: { position: 'absolute', top: 0, left: 0 },
 });

@@ -14,6 +14,7 @@ import { isRecord } from '@/shell/http/reply';
 import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
+import { BARCODE_BUTTON_LABEL } from '@/catalogue/barcode/barcodeTexts';
 
 /** A sub-service that opens the barcode scan instead of its page. */
 export const SCAN_FIRST_TITLE = 'covidforOthers';
@@ -75,7 +76,9 @@ export function SubServicesScreen() {
               <TouchableOpacity
                 onPress={() => scan(entry)}
                 style={styles.end}
+                hitSlop={2}
                 accessibilityRole="button"
+                accessibilityLabel={BARCODE_BUTTON_LABEL}
                 testID={ids.cardBarcode(position)}
               >
                 <MaterialCommunityIcons name="qrcode" size={28} color="white" />

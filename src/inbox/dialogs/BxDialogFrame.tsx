@@ -47,7 +47,7 @@ export function BxDialogFrame({
   const dragHead = useDragDownDismiss(hide);
   if (!showModal) return null;
   return (
-    <DialogFrame onDismiss={hide} testID={testID} style={styles.card}>
+    <DialogFrame onDismiss={hide} label={title} testID={testID} style={styles.card}>
       <DialogHead icon={icon} title={title} onClose={hide} idPrefix={testID} {...dragHead} />
       <View style={styles.body}>
         {failureText !== '' ? (

@@ -85,6 +85,7 @@ export function BxTitleDialog({
               onChangeText={onChange}
               onBlur={onBlur}
               style={styles.input}
+              accessibilityLabel={fieldLabel}
               testID={`${testID}.title.input`}
             />
           )}
@@ -103,6 +104,8 @@ export const fieldRowStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: namedColors.primaryColor,
     paddingVertical: 6,
+    minHeight: 44,
+    justifyContent: 'center',
   },
 });
 

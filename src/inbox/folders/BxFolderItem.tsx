@@ -12,6 +12,7 @@ import { namedColors } from '@/shell/core/theme/uiTheme';
 import { BxPopupMenu, usePopupAnchor } from '@/inbox/widgets/BxPopupMenu';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { ConfirmModal, type IconName } from '@/shell/widgets/ConfirmModal';
+import { BX_MENU_LABEL } from '@/inbox/inboxTexts';
 
 import { BxMoveFolderModal, BxNewSubFolderModal, BxRenameModal } from './BxFolderModals';
 import {
@@ -81,6 +82,7 @@ function FolderItem({ item, testID = `bx.folder.${item.idFolder}` }: Props) {
           onPress={openMenu}
           style={styles.menuButton}
           accessibilityRole="button"
+          accessibilityLabel={BX_MENU_LABEL}
           testID={`${testID}.menu.button`}
         >
           <MaterialCommunityIcons name="dots-vertical" size={22} color="white" />

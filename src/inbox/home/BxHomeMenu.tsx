@@ -2,7 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BX_LEAVE_CONFIRM, BX_MENU_CHANGE_PASSWORD, BX_MENU_LEAVE } from '@/inbox/inboxTexts';
+import {
+  BX_LEAVE_CONFIRM,
+  BX_MENU_CHANGE_PASSWORD,
+  BX_MENU_LABEL,
+  BX_MENU_LEAVE,
+} from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
 import { removeBxPassword } from '@/inbox/store/bxPassword';
 import { BxPopupMenu, usePopupAnchor } from '@/inbox/widgets/BxPopupMenu';
@@ -29,7 +34,9 @@ export function BxHomeMenu() {
         ref={button}
         onPress={open}
         style={styles.button}
+        hitSlop={2}
         accessibilityRole="button"
+        accessibilityLabel={BX_MENU_LABEL}
         testID={t.menuButton}
       >
         <MaterialCommunityIcons name="dots-vertical" size={24} color={namedColors.primaryColor} />

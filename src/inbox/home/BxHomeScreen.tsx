@@ -17,6 +17,8 @@ import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 
 import { BxHomeMenu } from './BxHomeMenu';
+import { NEW_LETTER_BUTTON_INSET, NEW_LETTER_BUTTON_SIZE } from '@/inbox/home/newLetterButton';
+import { BX_SEND_TITLE } from '@/inbox/send/sendTexts';
 
 /** Either value missing: the home sends the user back to the sign-in this much later. */
 export const BX_GUARD_MS = 100;
@@ -52,7 +54,8 @@ export function BxHomeScreen() {
       <Header title={BX_TITLE} />
       <BxHomeMenu />
       <View style={[styles.card, { minHeight: Math.max(0, height - 310) }]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        {/* Where the tabs do not fit, the bar under the strip says more lie beyond the edge. */}
+        <ScrollView horizontal persistentScrollbar style={styles.strip} accessibilityRole="tablist">
           {BX_TAB_LABELS.map((label, i) => (
             <Pressable
               key={label}
@@ -62,7 +65,7 @@ export function BxHomeScreen() {
               accessibilityState={{ selected: i === index }}
               testID={t.tab(i)}
             >
-              <Text default f13 primaryColor={i === index}>
+              <Text default f12 style={i === index ? styles.currentText : null}>
                 {label}
               </Text>
             </Pressable>
@@ -76,6 +79,7 @@ export function BxHomeScreen() {
         onPress={() => navigate('BxSendLetter')}
         style={styles.fab}
         accessibilityRole="button"
+        accessibilityLabel={BX_SEND_TITLE}
         testID={t.newLetterButton}
       >
         <MaterialCommunityIcons name="plus" size={28} color="white" />
@@ -83,8 +87,6 @@ export function BxHomeScreen() {
     </View>
   );
 }
-
-const FAB_SIZE = 56;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: namedColors.lightBlue },
@@ -99,16 +101,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   strip: { flexGrow: 0 },
-  tab: { paddingHorizontal: 14, paddingVertical: 12 },
+  // The four fit a phone's width; a narrower one scrolls the strip.
+  tab: { paddingHorizontal: 8, paddingVertical: 12, minHeight: 44 },
   current: { borderBottomWidth: 2, borderBottomColor: namedColors.primaryColor },
+  currentText: { color: namedColors.darkBlue },
   content: { flex: 1 },
   fab: {
     position: 'absolute',
-    bottom: 24,
-    start: 24,
-    width: FAB_SIZE,
-    height: FAB_SIZE,
-    borderRadius: FAB_SIZE / 2,
+    bottom: NEW_LETTER_BUTTON_INSET,
+    start: NEW_LETTER_BUTTON_INSET,
+    width: NEW_LETTER_BUTTON_SIZE,
+    height: NEW_LETTER_BUTTON_SIZE,
+    borderRadius: NEW_LETTER_BUTTON_SIZE / 2,
     backgroundColor: namedColors.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',

@@ -148,7 +148,7 @@ export function BxLetterDetailScreen() {
         {content && content.errorCode !== CONTENT_GONE ? (
           <Button
             link
-            linkColor={namedColors.primaryColor}
+            linkColor={namedColors.darkBlue}
             label={BX_ATTACHMENT_BUTTON}
             disabled={letter.letterHasAttach !== '1'}
             onPress={openAttachments}
@@ -156,7 +156,7 @@ export function BxLetterDetailScreen() {
               <MaterialCommunityIcons
                 name="attachment"
                 size={20}
-                color={namedColors.primaryColor}
+                color={namedColors.darkBlue}
                 style={styles.clip}
               />
             )}
@@ -227,8 +227,8 @@ export function BxLetterDetailScreen() {
 const styles = StyleSheet.create({
   ...letterScreenStyles,
   chips: { marginTop: 12, flexGrow: 0 },
-  labelButtons: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  labelButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  labelButtons: { flexDirection: 'row', gap: 16, marginTop: 16 },
+  labelButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   tag: { width: 32, height: 32 },
   clip: { transform: [{ rotate: '-90deg' }] },
   answer: { marginTop: 12, height: 44 },

@@ -13,6 +13,7 @@ import { useAppSelector } from '@/shell/store/hooks';
 
 import { BxLetterItem } from './BxLetterItem';
 import { LETTER_CARD_GAP, LETTER_CARD_HEIGHT } from './LetterCard';
+import { NEW_LETTER_CLEARANCE } from '@/inbox/home/newLetterButton';
 
 type Props = {
   onRefresh: () => void;
@@ -85,6 +86,6 @@ export function BxLetterList({ onRefresh, emptyWhileLoading }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  content: { padding: 12, flexGrow: 1 },
+  content: { padding: 12, paddingBottom: NEW_LETTER_CLEARANCE, flexGrow: 1 },
   empty: { marginTop: 40 },
 });

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   label: { marginEnd: 12 },
   picker: {
     flex: 1,
-    minHeight: 36,
+    minHeight: 44,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: namedColors.primaryColor,

@@ -23,5 +23,5 @@ export const letterScreenStyles = StyleSheet.create({
     borderColor: '#dde',
     padding: 14,
   },
-  link: { alignSelf: 'flex-start', marginTop: 12 },
+  link: { alignSelf: 'flex-start', marginTop: 12, minHeight: 44 },
 });

@@ -9,6 +9,7 @@ import TextField from 'react-native-ui-lib/textField';
 import {
   BX_LOGIN_BUTTON,
   BX_LOGIN_TITLE,
+  BX_TITLE,
   BX_NATIONAL_ID_LABEL,
   BX_NATIONAL_ID_PLACEHOLDER,
   BX_NATIONAL_ID_REQUIRED,
@@ -23,6 +24,7 @@ import { bxGetPassAction, bxLoginAction } from '@/inbox/store/bxActions';
 import { readBxSignInValues } from '@/inbox/store/bxPassword';
 import { selectBxGetPasswordLoading, selectBxLoginLoading } from '@/inbox/store/bxSelectors';
 import { navigate } from '@/shell/core/navigationService';
+import { pictureScrim } from '@/shell/core/theme/uiTheme';
 import { errorToast } from '@/shell/http/reply';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
@@ -87,6 +89,7 @@ export function BxLoginScreen() {
               style={styles.logo}
               accessibilityRole="image"
               testID={t.logo}
+              accessibilityLabel={BX_TITLE}
             />
             <Text white center f13 style={styles.title}>
               {BX_LOGIN_TITLE}
@@ -156,9 +159,9 @@ export function BxLoginScreen() {
               ) : (
                 <Button
                   link
-                  linkColor="white"
+                  linkColor={RECOVER_LINK_COLOR}
                   label={BX_RECOVER_LINK}
-                  labelStyle={formStyles.inputsLabel}
+                  labelStyle={[formStyles.inputsLabel, styles.recover]}
                   onPress={recover}
                   testID={t.recoverButton}
                 />
@@ -172,14 +175,24 @@ export function BxLoginScreen() {
 }
 
 const LOGO_SIZE = 96;
+/** Dark enough on the panel's darkest blue: 5:1. */
+const RECOVER_LINK_COLOR = '#00263D';
 
 const styles = StyleSheet.create({
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  title: { marginTop: 16 },
+  title: {
+    marginTop: 16,
+    lineHeight: 24,
+    backgroundColor: pictureScrim,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   whiteLabel: { color: 'white' },
   input: { height: 40 },
   field: { marginBottom: 15 },
   button: { marginTop: 10 },
-  linkRow: { marginTop: 12, flexDirection: 'row', justifyContent: 'flex-start', height: 28 },
+  linkRow: { marginTop: 4, flexDirection: 'row', justifyContent: 'flex-start', minHeight: 44 },
+  recover: { color: RECOVER_LINK_COLOR, lineHeight: 44 },
 });

@@ -95,6 +95,7 @@ export function BxOutboxDetailScreen() {
         {loading ? null : (
           <Button
             link
+            linkColor={namedColors.darkBlue}
             label={BX_ATTACHMENTS_BUTTON}
             disabled={letter.letterHasAttach !== '1'}
             onPress={openAttachments}
@@ -102,7 +103,7 @@ export function BxOutboxDetailScreen() {
               <MaterialCommunityIcons
                 name="attachment"
                 size={20}
-                color={namedColors.primaryColor}
+                color={namedColors.darkBlue}
                 style={styles.clip}
               />
             )}

@@ -13,6 +13,7 @@ import { namedColors } from '@/shell/core/theme/uiTheme';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 import { BxOutboxItem } from './BxOutboxItem';
+import { NEW_LETTER_CLEARANCE } from '@/inbox/home/newLetterButton';
 
 export const OUTBOX_TAB_INDEX = 1;
 const ROW = LETTER_CARD_HEIGHT + LETTER_CARD_GAP;
@@ -80,6 +81,6 @@ export function BxOutboxTab({ index }: { index: number }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  content: { padding: 12, flexGrow: 1 },
+  content: { padding: 12, paddingBottom: NEW_LETTER_CLEARANCE, flexGrow: 1 },
   empty: { marginTop: 40 },
 });

@@ -66,6 +66,7 @@ export function BxReplyLetterScreen() {
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}
                   style={[styles.message, { height: Math.max(120, height - 350) }]}
+                  accessibilityLabel={BX_REPLY_TITLE}
                   testID={`${testID}.message.input`}
                 />
                 <BxFieldError

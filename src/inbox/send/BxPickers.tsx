@@ -15,12 +15,14 @@ import { BX_CHOOSE, BX_ORGANISATION_LABEL, BX_SEARCH, BX_SUBJECT_TYPE_LABEL } fr
 type PickerProps = { onChange: (value: string) => void; testID: string };
 
 type ChoiceProps = PickerProps & {
+  /** What a screen reader calls the picker and its list. */
+  label: string;
   items: ItemType<string>[];
   searchable?: boolean;
 };
 
 /** A drop-down whose list opens in a modal; only a non-empty choice is reported. */
-function Choice({ items, searchable = false, onChange, testID }: ChoiceProps) {
+function Choice({ label, items, searchable = false, onChange, testID }: ChoiceProps) {
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState<string | null>(null);
   return (
@@ -49,6 +51,10 @@ function Choice({ items, searchable = false, onChange, testID }: ChoiceProps) {
       searchTextInputStyle={formStyles.pickerSearchTextInputStyle}
       searchTextInputProps={{ testID: `${testID}.search` }}
       flatListProps={{ initialNumToRender: 20, windowSize: 5 }}
+      // A finger's height per row; the picker and its list named for a screen reader.
+      listItemContainerStyle={styles.item}
+      props={{ accessibilityRole: 'button', accessibilityLabel: label }}
+      modalProps={{ accessibilityLabel: label }}
       testID={testID}
     />
   );
@@ -65,7 +71,13 @@ export function BxOrganizationPicker({ onChange, testID }: PickerProps) {
   return (
     <View style={styles.field}>
       <Text style={formStyles.inputsLabel}>{BX_ORGANISATION_LABEL}</Text>
-      <Choice items={organisationItems} searchable onChange={onChange} testID={testID} />
+      <Choice
+        label={BX_ORGANISATION_LABEL}
+        items={organisationItems}
+        searchable
+        onChange={onChange}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -99,7 +111,7 @@ export function BxSubjectTypePicker({ onChange, testID }: PickerProps) {
   return (
     <View style={styles.field}>
       <Text style={formStyles.inputsLabel}>{BX_SUBJECT_TYPE_LABEL}</Text>
-      <Choice items={items} onChange={onChange} testID={testID} />
+      <Choice label={BX_SUBJECT_TYPE_LABEL} items={items} onChange={onChange} testID={testID} />
     </View>
   );
 }
@@ -107,4 +119,5 @@ export function BxSubjectTypePicker({ onChange, testID }: PickerProps) {
 const styles = StyleSheet.create({
   field: { marginBottom: 15 },
   right: { textAlign: 'right' },
+  item: { height: 44 },
 });

@@ -184,6 +184,7 @@ export function BxSendLetterScreen() {
                     onChangeText={field.onChange}
                     onBlur={field.onBlur}
                     style={[styles.input, styles.text]}
+                    accessibilityLabel={BX_TEXT_LABEL}
                     testID={`${testID}.description.input`}
                   />
                   <BxFieldError
@@ -224,6 +225,7 @@ const styles = StyleSheet.create({
   },
   text: { height: 180 },
   attach: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -237,7 +239,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 10,
   },
-  attachText: { color: namedColors.primaryColor, fontFamily: appConfig.font },
+  attachText: { color: namedColors.darkBlue, fontFamily: appConfig.font },
   held: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 15 },
   heldName: { flex: 1, fontFamily: appConfig.font },
 });

@@ -10,7 +10,7 @@ import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 
-import { BX_DELETE_TAG_CONFIRM } from './tagTexts';
+import { BX_DELETE_TAG_CONFIRM, BX_DELETE_TAG_LABEL } from './tagTexts';
 
 /** One label with its delete button; a deleted label leaves with the reload that follows. */
 function TagItem({ item, testID = `bx.tag.${item.idLabel}` }: { item: BxTag; testID?: string }) {
@@ -27,7 +27,10 @@ function TagItem({ item, testID = `bx.tag.${item.idLabel}` }: { item: BxTag; tes
       <Pressable
         onPress={() => setConfirmShown(true)}
         style={styles.delete}
+        // The round button stays as drawn; a finger's reach around it makes 44 points.
+        hitSlop={4}
         accessibilityRole="button"
+        accessibilityLabel={BX_DELETE_TAG_LABEL}
         testID={`${testID}.delete.button`}
       >
         <MaterialCommunityIcons name="delete-outline" size={20} color="white" />
@@ -55,6 +58,8 @@ const styles = StyleSheet.create({
     borderRadius: appConfig.borderRadius,
     paddingStart: 14,
     paddingEnd: 6,
+    // Space between the name and the delete button, whichever way the row runs.
+    gap: 12,
     marginBottom: 8,
     minHeight: 48,
   },

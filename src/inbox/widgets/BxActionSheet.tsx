@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
+import { BX_MENU_LABEL } from '@/inbox/inboxTexts';
 import { formStyles } from '@/shell/widgets/formStyles';
 
 export type SheetOption = {
@@ -28,8 +29,22 @@ type Props = {
 export function BxActionSheet({ visible, onDismiss, options, title, message, testID }: Props) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} testID={testID}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID={`${testID}.backdrop`} />
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDismiss}
+      accessibilityLabel={title ?? BX_MENU_LABEL}
+      testID={testID}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        // Beside the sheet, not a control of its own: a reader closes it with the system back.
+        accessible={false}
+        tabIndex={-1}
+        testID={`${testID}.backdrop`}
+      />
       <View style={[styles.sheet, formStyles.roundAction]}>
         {title ? (
           <Text default f13 center testID={`${testID}.title`}>
@@ -76,6 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: 20,
+    minHeight: 44,
   },
   dimmed: { opacity: 0.35 },
   label: { marginStart: 12 },

@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: 6,
     paddingVertical: 10,
+    minHeight: 44,
   },
   text: { color: appConfig.primaryColor, fontFamily: appConfig.font },
 });

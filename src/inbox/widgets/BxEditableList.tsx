@@ -5,6 +5,7 @@ import Text from 'react-native-ui-lib/text';
 import { BX_NOTHING_FOUND } from '@/inbox/inboxTexts';
 
 import { BxAddButton } from './BxAddButton';
+import { NEW_LETTER_CLEARANCE } from '@/inbox/home/newLetterButton';
 
 type Props<T> = {
   /** The home's current tab and this tab's own place: it loads when mounted in its place. */
@@ -60,6 +61,7 @@ export function BxEditableList<T>({
               {BX_NOTHING_FOUND}
             </Text>
           }
+          contentContainerStyle={styles.list}
           testID={`${testID}.list`}
         />
       ) : null}
@@ -68,4 +70,7 @@ export function BxEditableList<T>({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, padding: 10 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, padding: 10 },
+  list: { paddingBottom: NEW_LETTER_CLEARANCE },
+});

@@ -3,6 +3,7 @@ import { Fragment, useCallback, useRef, useState, type ComponentProps } from 're
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { BX_MENU_LABEL } from '@/inbox/inboxTexts';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 
 type Anchor = { top: number; left: number };
@@ -39,9 +40,16 @@ type Props = {
 export function BxPopupMenu({ anchor, onClose, entries, testID }: Props) {
   if (!anchor) return null;
   return (
-    <Modal transparent visible onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.backdrop`} />
-      <View style={[styles.menu, anchor]}>
+    <Modal transparent visible onRequestClose={onClose} accessibilityLabel={BX_MENU_LABEL}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        // Beside the menu, not a control of its own: a reader closes it with the system back.
+        accessible={false}
+        tabIndex={-1}
+        testID={`${testID}.backdrop`}
+      />
+      <View style={[styles.menu, anchor]} accessibilityRole="menu">
         {entries.map((entry, index) => (
           <Fragment key={entry.testID}>
             {index > 0 ? <View style={styles.divider} /> : null}

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import { appConfig } from '@/shell/core/appConfig';
-import { cardTheme, namedColors } from '@/shell/core/theme/uiTheme';
+import { cardTheme, namedColors, pictureScrim } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 
 import { BlurBackground } from '../content/BlurBackground';
@@ -55,7 +55,13 @@ export function ContactScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 24, gap: 16 },
+  body: {
+    margin: 16,
+    padding: 16,
+    gap: 16,
+    borderRadius: appConfig.borderRadius,
+    backgroundColor: pictureScrim,
+  },
   rule: { height: 1, backgroundColor: 'white', opacity: 0.7 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   lines: { flex: 1, gap: 6 },

@@ -17,6 +17,7 @@ import { isDrawerRoute, type AppRoute } from '@/shell/core/routes';
 import { MENU_TITLE, MENU_VERSION_PREFIX } from '@/shell/core/shellTexts';
 import { navigate, resetTabsAction } from '@/shell/core/navigationService';
 import { useAppDispatch } from '@/shell/store/hooks';
+import { CLOSE_LABEL } from '@/shell/widgets/CloseButton';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -82,6 +83,8 @@ export function MainDrawerContent({ navigation }: Props) {
         <Pressable
           onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           testID="menu.close.button"
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
           style={styles.close}
         >
           <MaterialCommunityIcons name="close" size={26} color="white" />
@@ -96,6 +99,7 @@ export function MainDrawerContent({ navigation }: Props) {
             key={index}
             onPress={() => run(row.action)}
             style={styles.row}
+            accessibilityRole="button"
             testID={`menu.row.${index}`}
           >
             <MaterialCommunityIcons
@@ -146,5 +150,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   rowText: { fontSize: 14, color: Colors.grey10 },
-  footer: { color: Colors.grey40, paddingVertical: 12 },
+  footer: { color: Colors.grey20, paddingVertical: 12 },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from 'react-native-ui-lib/style';
 
 import { appConfig } from '@/shell/core/appConfig';
@@ -29,10 +30,12 @@ const TAB_DRAWERS: Record<TabName, ComponentType> = {
 };
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
+const TAB_BAR_HEIGHT = 60;
 
 export function MainTabs() {
   // A tab joins once its drawer's first screen has been built.
   const tabsShown = TAB_ORDER.filter((tab) => screens[DRAWER_ROUTES[tab][0]] !== undefined);
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -40,9 +43,13 @@ export function MainTabs() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: appConfig.primaryColor,
-        tabBarInactiveTintColor: Colors.grey40,
+        // Dark enough for 10-point text on white: 7.4:1.
+        tabBarInactiveTintColor: Colors.grey20,
+        // Room for the icon and a whole line of the label under it.
+        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
         tabBarLabel: TAB_LABELS[route.name],
-        tabBarLabelStyle: { fontFamily: appConfig.font },
+        // The app font's dots and tails reach well beyond its size: the line box holds them.
+        tabBarLabelStyle: { fontFamily: appConfig.font, lineHeight: 16 },
         tabBarButtonTestID: `tabs.${route.name}`,
         tabBarIcon: ({ color, size }) => (
           <MaterialCommunityIcons name={TAB_ICONS[route.name]} color={color} size={size} />

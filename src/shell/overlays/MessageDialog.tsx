@@ -18,7 +18,7 @@ export function MessageDialog() {
   const hide = () => dispatch(hideToastAction());
   const iconName = toast.icon as keyof typeof MaterialCommunityIcons.glyphMap | undefined;
   return (
-    <DialogFrame onDismiss={hide} testID="message" style={styles.dialog}>
+    <DialogFrame onDismiss={hide} label={toast.body} testID="message" style={styles.dialog}>
       {iconName ? (
         <MaterialCommunityIcons
           name={iconName}

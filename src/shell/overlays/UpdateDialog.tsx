@@ -20,7 +20,12 @@ export function UpdateDialog() {
     if (!isForced) dispatch(versionModalCloseAction());
   };
   return (
-    <DialogFrame onDismiss={dismiss} testID="update" style={styles.dialog}>
+    <DialogFrame
+      onDismiss={dismiss}
+      label={message || UPDATE_BUTTON_LABEL}
+      testID="update"
+      style={styles.dialog}
+    >
       {message ? (
         <Text default center style={styles.message} testID="update.message">
           {message}

@@ -6,6 +6,7 @@ export {
   getAfterChar,
   getBeforeChar,
   IsJsonString,
+  persianDigits,
   renderHtml,
   trimStr,
 } from './text';

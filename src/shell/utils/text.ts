@@ -37,3 +37,8 @@ export function getBeforeChar(text: string, separator: string): string {
 export function findNumberInString(text: string): string {
   return (text.match(/[0-9]/g) ?? []).join('');
 }
+
+/** The number written in Persian digits. */
+export function persianDigits(n: number): string {
+  return String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+}

@@ -66,6 +66,7 @@ export function ConfirmModal({
     <DialogFrame
       onDismiss={dismiss}
       coverStatusBar
+      label={title}
       testID={testID}
       style={[styles.card, { transform: [{ translateY: dragY }] }]}
     >

@@ -72,6 +72,8 @@ type Props = {
   backdropDismisses?: boolean;
   /** The dimmed backdrop covers the status bar too (Android). */
   coverStatusBar?: boolean;
+  /** What a screen reader calls the dialog. */
+  label: string;
   /** `<testID>.modal`, `<testID>.backdrop` and `<testID>.dialog`. */
   testID: string;
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
@@ -85,6 +87,7 @@ export function DialogFrame({
   onDismiss,
   backdropDismisses = true,
   coverStatusBar = false,
+  label,
   testID,
   style,
   placement = 'centre',
@@ -96,6 +99,7 @@ export function DialogFrame({
     <Card
       style={[styles.dialog, bottom && styles.sheet, style]}
       accessible={false}
+      tabIndex={-1}
       testID={`${testID}.dialog`}
     >
       {children}
@@ -109,12 +113,14 @@ export function DialogFrame({
       onRequestClose={onDismiss}
       statusBarTranslucent={coverStatusBar}
       supportedOrientations={['portrait', 'landscape']}
+      accessibilityLabel={label}
       testID={`${testID}.modal`}
     >
       <Pressable
         style={[styles.backdrop, bottom && styles.bottomBackdrop]}
         onPress={backdropDismisses ? onDismiss : undefined}
         accessible={false}
+        tabIndex={-1}
         testID={`${testID}.backdrop`}
       >
         {bottom ? (

@@ -6,6 +6,9 @@ import { oneTimeCodeAutoComplete } from '@/platform/layout';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { toAsciiDigits } from '@/shell/widgets/digits';
+import { persianDigits } from '@/shell/utils';
+
+import { CODE_CELL_LABEL, CODE_FIELD_LABEL } from './loginTexts';
 
 import { otpTestIds } from '../loginTestIds';
 import { CODE_LENGTH } from '../smsCode';
@@ -51,6 +54,7 @@ export function CodeField({ value, onChangeText }: CodeFieldProps) {
           onPress={() => pressCell(index)}
           style={[styles.cell, index === cursorAt && styles.focusedCell]}
           accessibilityRole="button"
+          accessibilityLabel={`${CODE_CELL_LABEL} ${persianDigits(index + 1)}`}
           testID={otpTestIds.codeCell(index)}
         >
           <Text style={styles.character}>{value[index] ?? ''}</Text>
@@ -70,6 +74,7 @@ export function CodeField({ value, onChangeText }: CodeFieldProps) {
         autoComplete={oneTimeCodeAutoComplete()}
         caretHidden
         style={styles.hiddenInput}
+        accessibilityLabel={CODE_FIELD_LABEL}
         testID={otpTestIds.codeInput}
       />
     </View>

@@ -1,6 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { MENU_TITLE } from '@/shell/core/shellTexts';
+import { pictureScrim } from '@/shell/core/theme/uiTheme';
+
 import { LOGIN_INTRO_TEXT } from './loginTexts';
 
 export type LoginIntroProps = {
@@ -30,6 +33,7 @@ function LoginLogo() {
       source={require('@/assets/images/logo2.png')}
       style={styles.logo}
       accessibilityRole="image"
+      accessibilityLabel={MENU_TITLE}
       testID="login.logo"
     />
   );
@@ -38,5 +42,12 @@ function LoginLogo() {
 const styles = StyleSheet.create({
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  text: { marginTop: 20, lineHeight: 26 },
+  text: {
+    marginTop: 20,
+    lineHeight: 26,
+    backgroundColor: pictureScrim,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
 });

@@ -14,3 +14,6 @@ export const CODE_SENT_SUFFIX = ' را وارد کنید:';
 export const COUNTDOWN_PREFIX = '00 : ';
 export const RESEND_LABEL = 'ارسال مجدد';
 export const EDIT_NUMBER_LABEL = ' ویرایش شماره همراه ';
+/** What a reader hears on the code: the field, and each cell before its place. */
+export const CODE_FIELD_LABEL = 'کد تایید';
+export const CODE_CELL_LABEL = 'رقم';

@@ -36,6 +36,11 @@ describe('component looks', () => {
     expect(buttonTheme(props).style).toEqual({ borderWidth: 1, borderColor: border });
   });
 
+  it('a text link keeps its link colour; the other buttons write in white', () => {
+    expect(buttonTheme({ link: true })).not.toHaveProperty('color');
+    expect(buttonTheme({}).color).toBe(Colors.white);
+  });
+
   it('installs the named colours into the kit at import', () => {
     expect(Colors.darkBlue).toBe('#026DA7');
     expect(Colors.primaryColor).toBe(appConfig.primaryColor);

@@ -12,6 +12,8 @@ export const namedColors = {
 } as const;
 
 export const darkButtonColor = '#01527D';
+/** Under white text on a picture: at least 5.7:1 over the lightest the picture can be. */
+export const pictureScrim = 'rgba(1, 82, 125, 0.85)';
 export const fieldBorderGrey = Colors.grey60;
 
 const font = appConfig.font;
@@ -61,7 +63,8 @@ export const buttonTheme = ({
       : (backgroundColor ?? background);
   return {
     backgroundColor: background,
-    color: Colors.white,
+    // A link's text takes its own link colour: white would vanish on the light grounds it sits on.
+    ...(link ? null : { color: Colors.white }),
     borderRadius: 25,
     style: { borderWidth: 1, borderColor },
     labelStyle: { fontFamily: font },
