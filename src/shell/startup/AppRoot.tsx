@@ -15,8 +15,9 @@ import { importUnlocked, type UnlockedModule } from './unlockedChunk';
 const LAST_VISIT = 'lastVisit';
 
 // The one lazy boundary: the lock screen draws from this small chunk while the rest of the app
-// loads beside the unlock prompt, run once the lock screen is drawn. A failed load is tried
-// again at the next unlock.
+// loads beside the unlock prompt, asked for at the lock screen's mount and run once it is drawn
+// (on the devices an `import()` runs its module at the call). A failed load is tried again at
+// the next unlock.
 let unlockedModule: UnlockedModule | null = null;
 let unlockedLoad: Promise<UnlockedModule> | null = null;
 const loadUnlocked = (): Promise<UnlockedModule> => {
@@ -35,7 +36,6 @@ const loadUnlocked = (): Promise<UnlockedModule> => {
 splash.keep();
 loadAppFont(appConfig.font);
 loadSharedChunkWithLazyChunks();
-loadUnlocked().catch((e: unknown) => console.log('error', e));
 
 const forgetLastVisit = () => keyValue.remove(LAST_VISIT).catch(() => undefined);
 
@@ -85,6 +85,8 @@ export function AppRoot() {
     });
     // Screens and navigators are asked first; whatever they leave never closes the app.
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // Ready by the time the prompt answers, without holding back the lock screen's first frame.
+    loadUnlocked().catch((e: unknown) => console.log('error', e));
     return () => {
       appState.remove();
       back.remove();
