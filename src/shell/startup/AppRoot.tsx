@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
 import { loadAppFont } from '@/platform/fonts';
@@ -9,6 +9,8 @@ import { splash } from '@/platform/splash';
 import { appConfig } from '@/shell/core/appConfig';
 import { lastVisitText, shouldRelock } from '@/shell/core/appLock';
 import { checkDeviceCredential } from '@/shell/core/deviceCredential';
+import { earlyMessage } from '@/shell/core/earlyMessage';
+import { EarlyMessage } from './EarlyMessage';
 import { LockScreen } from './LockScreen';
 import { importUnlocked, type UnlockedModule } from './unlockedChunk';
 
@@ -49,8 +51,15 @@ export function AppRoot() {
     try {
       const { passed, noLockMessage } = await checkDeviceCredential();
       if (!passed) return;
+      // The message shows at once, drawn here until the shell's dialog takes it over.
+      if (noLockMessage !== undefined) earlyMessage.show(noLockMessage);
       const module = await loadUnlocked();
-      if (noLockMessage !== undefined) module.showUnlockMessage(noLockMessage);
+      if (noLockMessage !== undefined) {
+        // Pressed away before the shell was there: its store hears both, as from its own dialog.
+        const pressed = earlyMessage.current() !== noLockMessage;
+        module.showUnlockMessage(noLockMessage);
+        if (pressed) module.hideUnlockMessage();
+      }
       // A transition: React draws the unlocked tree in slices and keeps the lock screen until
       // it is ready, so the page stays responsive meanwhile.
       startTransition(() => {
@@ -93,7 +102,12 @@ export function AppRoot() {
     };
   }, [unlockPhone]);
 
-  if (!unlocked || app === null) return <LockScreen unlockPhone={unlockPhone} />;
-  const { UnlockedApp } = app;
-  return <UnlockedApp />;
+  const early = useSyncExternalStore(earlyMessage.subscribe, earlyMessage.current);
+  const Shown = unlocked && app !== null ? app.UnlockedApp : null;
+  return (
+    <>
+      {Shown ? <Shown /> : <LockScreen unlockPhone={unlockPhone} />}
+      {early !== null ? <EarlyMessage body={early} onOk={earlyMessage.clear} /> : null}
+    </>
+  );
 }

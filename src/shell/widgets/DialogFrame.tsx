@@ -77,6 +77,8 @@ type Props = {
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** A centred card, or a sheet along the bottom edge. */
   placement?: 'centre' | 'bottom';
+  /** Off for a dialog that takes over one already on screen. */
+  animated?: boolean;
   children: ReactNode;
 };
 
@@ -88,6 +90,7 @@ export function DialogFrame({
   testID,
   style,
   placement = 'centre',
+  animated = true,
   children,
 }: Props) {
   const bottom = placement === 'bottom';
@@ -104,7 +107,7 @@ export function DialogFrame({
   return (
     <Modal
       transparent
-      animationType={bottom ? 'slide' : 'fade'}
+      animationType={!animated ? 'none' : bottom ? 'slide' : 'fade'}
       visible
       onRequestClose={onDismiss}
       statusBarTranslucent={coverStatusBar}
