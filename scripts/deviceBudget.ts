@@ -1,34 +1,27 @@
 // The device bundle's byte budget, held in `npm test`: the Android export's Hermes bytecode, and
 // the share of its module code that runs before the lock screen's first frame. Both exports are
 // made here, into a folder of their own, so the figures never come from an earlier build.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { deviceBundle, parseDeviceBundle, startShare, type StartShare } from './deviceModules';
+import { exportDeviceBuild } from './exportNative';
 
-const root = path.resolve(__dirname, '..');
-
-// Measured at 6.04 MB (a blank Expo app of the same packages: 1.43 MB), with a margin.
-export const DEVICE_BUDGET = { hermesBytes: 6_300_000, startShare: 0.3 };
+// Measured at 5.55 MB (a blank Expo app of the same packages: 1.43 MB), with a margin.
+export const DEVICE_BUDGET = { hermesBytes: 5_800_000, startShare: 0.3 };
 
 export type DeviceFigures = { hermesBytes: number; start: StartShare };
 
-/** Exports the app (or the project at `cwd`) for Android, as bytecode and as plain JS. */
-export function measureDevice(cwd = root, env: Record<string, string> = {}): DeviceFigures {
+/** Exports the app (or another `project`) for Android, as bytecode and as plain JS. */
+export function measureDevice(project?: string, env: Record<string, string> = {}): DeviceFigures {
   const out = mkdtempSync(path.join(tmpdir(), 'device-export-'));
   try {
-    const exportTo = (dir: string, args: string[] = []) =>
-      execFileSync(
-        'npx',
-        ['expo', 'export', '--platform', 'android', '--output-dir', dir, ...args],
-        { cwd, stdio: 'ignore', env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' } },
-      );
     const hbc = path.join(out, 'hbc');
     const js = path.join(out, 'js');
-    exportTo(hbc);
-    exportTo(js, ['--no-bytecode']);
+    const options = { platforms: ['android' as const], project, env, quiet: true };
+    exportDeviceBuild(hbc, options);
+    exportDeviceBuild(js, { ...options, plainJs: true });
     const graph = parseDeviceBundle(readFileSync(deviceBundle(js, 'android'), 'utf8'));
     return {
       hermesBytes: statSync(deviceBundle(hbc, 'android', '.hbc')).size,

@@ -13,8 +13,11 @@ import { splitSharedChunk } from './sharedChunkSplit';
 
 const root = path.resolve(__dirname, '..');
 // The bundler drops the exports nobody imports (the second kit's unused components, most of the
-// date library): about 100 KB gzip of the web build.
-const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+// date library): about 100 KB gzip of the web build, and 0.5 MB of the device bundles' bytecode.
+export const treeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 // The lazy chunk of everything behind the lock screen (src/shell/startup/unlockedChunk.ts).
 const UNLOCKED_CHUNK = /^UnlockedApp-[0-9a-f]+\.js$/;
