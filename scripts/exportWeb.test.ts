@@ -28,8 +28,14 @@ const chunks = (...names: string[]) =>
   names.forEach((name) => writeFileSync(path.join(dir, JS, name), ''));
 
 describe("the web export's page", () => {
-  it('runs only the entry, and asks early and softly for the shared and the unlocked chunk', () => {
-    chunks('UnlockedApp-abc123.js', 'ProfileScreen-def456.js', '__common-0123abcd.js');
+  it('runs only the entry, and asks early and softly for the shared, the unlocked and the sign-in chunk', () => {
+    chunks(
+      'UnlockedApp-abc123.js',
+      'ProfileScreen-def456.js',
+      'AuthStack-fed987.js',
+      'MainTabs-abc987.js',
+      '__common-0123abcd.js',
+    );
     moveSharedChunkOutOfPage(dir);
     preloadUnlockedChunks(dir);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -40,7 +46,7 @@ describe("the web export's page", () => {
       [
         ...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" fetchpriority="low">/g),
       ].map((m) => m[1]),
-    ).toEqual([SHARED, `${JS}/UnlockedApp-abc123.js`]);
+    ).toEqual([SHARED, `${JS}/UnlockedApp-abc123.js`, `${JS}/AuthStack-fed987.js`]);
     expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
   });
 

@@ -21,8 +21,11 @@ export const treeShaking = {
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 // The lazy chunk of everything behind the lock screen (src/shell/startup/unlockedChunk.ts).
 const UNLOCKED_CHUNK = /^UnlockedApp-[0-9a-f]+\.js$/;
+// The sign-in stack's chunk (src/shell/navigation/RootNavigator.tsx), the next a signed-out start needs.
+const SIGN_IN_CHUNK = /^AuthStack-[0-9a-f]+\.js$/;
 const JS_DIR = '_expo/static/js/web';
 const SHARED_META = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)">`);
+const LATER_META = new RegExp(`<meta name="${LATER_SHARED_CHUNK_META}" content="([^"]+)">`);
 
 export async function exportWebBuild(
   outDir: string,
@@ -95,14 +98,22 @@ export function splitSharedChunkOfPage(outDir: string): void {
 
 /**
  * The page asks for the unlocked app's chunks from its first line, at a low priority beside the
- * lock screen's own files; the app runs them once the lock screen is drawn.
+ * lock screen's own files, and then for the sign-in stack's with the later shared part, which
+ * would otherwise wait a round trip each on a slow link; the app runs them once it needs them.
  */
 export function preloadUnlockedChunks(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const unlocked = unlockedChunkName(outDir);
   const shared = SHARED_META.exec(html)?.[1];
-  const links = [...(shared ? [shared] : []), `/${JS_DIR}/${unlocked}`]
+  const later = LATER_META.exec(html)?.[1];
+  const signIn = readdirSync(path.join(outDir, JS_DIR)).filter((name) => SIGN_IN_CHUNK.test(name));
+  const links = [
+    ...(shared ? [shared] : []),
+    `/${JS_DIR}/${unlocked}`,
+    ...(later ? [later] : []),
+    ...signIn.map((name) => `/${JS_DIR}/${name}`),
+  ]
     .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
     .join('');
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
