@@ -18,14 +18,15 @@ export function MessageDialog() {
   const toast = useAppSelector(selectToast);
   const dispatch = useAppDispatch();
   // The lock screen's chunk drew this message before the shell was there: this dialog appears
-  // over it without a fade, and it goes once this one has drawn.
+  // over it without a fade, and it goes once this one has drawn (as it does for a newer message,
+  // which replaces it).
   const early = useSyncExternalStore(earlyMessage.subscribe, earlyMessage.current);
-  const takesOver = !!toast && !!toast.body && toast.body === early;
+  const shown = !!toast && !!toast.body;
   const [tookOver, setTookOver] = useState<string | null>(null);
-  if (takesOver && tookOver !== early) setTookOver(early);
+  if (shown && early !== null && toast.body === early && tookOver !== early) setTookOver(early);
   useEffect(() => {
-    if (takesOver) afterNextFrame().then(earlyMessage.clear);
-  }, [takesOver]);
+    if (shown && early !== null) afterNextFrame().then(earlyMessage.clear);
+  }, [shown, early]);
   if (!toast || !toast.body) return null;
   const hide = () => dispatch(hideToastAction());
   const iconName = toast.icon as keyof typeof MaterialCommunityIcons.glyphMap | undefined;

@@ -51,7 +51,7 @@ describe('message dialog', () => {
 
   it.each([
     ['takes over the lock screen’s early message without a fade, which then goes', 'پیام', 'none'],
-    ['fades in over an early message of another text', 'دیگر', 'fade'],
+    ['fades in a newer message over the early one, which then goes too', 'دیگر', 'fade'],
   ])('%s', async (_, body, animation) => {
     earlyMessage.show('پیام');
     const store = renderWith(<MessageDialog />);
@@ -59,10 +59,9 @@ describe('message dialog', () => {
       store.dispatch(showToastAction({ type: 'error', body }));
     });
     expect(screen.getByTestId('message.modal').props.animationType).toBe(animation);
-    await waitFor(() => expect(earlyMessage.current()).toBe(body === 'پیام' ? null : 'پیام'));
+    await waitFor(() => expect(earlyMessage.current()).toBeNull());
     // Its own fade does not start again once the early one has gone.
     expect(screen.getByTestId('message.modal').props.animationType).toBe(animation);
-    earlyMessage.clear();
   });
 });
 
