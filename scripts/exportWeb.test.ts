@@ -11,6 +11,7 @@ import {
   preloadUnlockedChunks,
   splitSharedChunkOfPage,
 } from './exportWeb';
+import { SIGN_IN_CHUNK_META } from '../src/platform/sharedChunk';
 
 const JS = '/_expo/static/js/web';
 const SHARED = `${JS}/__common-0123abcd.js`;
@@ -28,7 +29,7 @@ const chunks = (...names: string[]) =>
   names.forEach((name) => writeFileSync(path.join(dir, JS, name), ''));
 
 describe("the web export's page", () => {
-  it('runs only the entry, and asks early and softly for the shared, the unlocked and the sign-in chunk', () => {
+  it('runs only the entry, asks early and softly for the shared and the unlocked chunk, and names the sign-in chunk', () => {
     chunks(
       'UnlockedApp-abc123.js',
       'ProfileScreen-def456.js',
@@ -46,7 +47,10 @@ describe("the web export's page", () => {
       [
         ...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" fetchpriority="low">/g),
       ].map((m) => m[1]),
-    ).toEqual([SHARED, `${JS}/UnlockedApp-abc123.js`, `${JS}/AuthStack-fed987.js`]);
+    ).toEqual([SHARED, `${JS}/UnlockedApp-abc123.js`]);
+    expect(html).toContain(
+      `<meta name="${SIGN_IN_CHUNK_META}" content="${JS}/AuthStack-fed987.js">`,
+    );
     expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
   });
 

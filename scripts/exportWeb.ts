@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import {
   LATER_SHARED_CHUNK_META,
+  SIGN_IN_CHUNK_META,
   SHARED_CHUNK_META,
   UNLOCKED_CHUNK_META,
 } from '../src/platform/sharedChunk';
@@ -25,7 +26,6 @@ const UNLOCKED_CHUNK = /^UnlockedApp-[0-9a-f]+\.js$/;
 const SIGN_IN_CHUNK = /^AuthStack-[0-9a-f]+\.js$/;
 const JS_DIR = '_expo/static/js/web';
 const SHARED_META = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)">`);
-const LATER_META = new RegExp(`<meta name="${LATER_SHARED_CHUNK_META}" content="([^"]+)">`);
 
 export async function exportWebBuild(
   outDir: string,
@@ -98,25 +98,20 @@ export function splitSharedChunkOfPage(outDir: string): void {
 
 /**
  * The page asks for the unlocked app's chunks from its first line, at a low priority beside the
- * lock screen's own files, and then for the sign-in stack's with the later shared part, which
- * would otherwise wait a round trip each on a slow link; the app runs them once it needs them.
+ * lock screen's own files; the app runs them once the lock screen is drawn. It names the sign-in
+ * stack's chunk, which the app asks for once the lock screen is drawn (`preloadSignInChunks`).
  */
 export function preloadUnlockedChunks(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const unlocked = unlockedChunkName(outDir);
   const shared = SHARED_META.exec(html)?.[1];
-  const later = LATER_META.exec(html)?.[1];
   const signIn = readdirSync(path.join(outDir, JS_DIR)).filter((name) => SIGN_IN_CHUNK.test(name));
-  const links = [
-    ...(shared ? [shared] : []),
-    `/${JS_DIR}/${unlocked}`,
-    ...(later ? [later] : []),
-    ...signIn.map((name) => `/${JS_DIR}/${name}`),
-  ]
+  const links = [...(shared ? [shared] : []), `/${JS_DIR}/${unlocked}`]
     .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
     .join('');
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  const meta = signIn.length === 1 ? metaTag(SIGN_IN_CHUNK_META, `/${JS_DIR}/${signIn[0]}`) : '';
+  writeFileSync(page, html.replace('</head>', `${links}${meta}</head>`));
 }
 
 // Chromium compiles every function of a script with this first line while the script streams

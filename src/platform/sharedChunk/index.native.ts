@@ -1,6 +1,9 @@
 // Devices load one bundle: there is no shared chunk to wait for.
 export function loadSharedChunkWithLazyChunks(): void {}
 
+/** The sign-in stack is in the one bundle already. */
+export function preloadSignInChunks(): void {}
+
 /**
  * Resolves once the next frame has been drawn: an `import()` runs its module at the call here,
  * so code asked for before that frame would hold the frame back by its whole evaluation.

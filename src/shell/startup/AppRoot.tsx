@@ -4,7 +4,11 @@ import { AppState, BackHandler } from 'react-native';
 import { loadAppFont } from '@/platform/fonts';
 import { keyValue } from '@/platform/keyValue';
 import { forceRightToLeft } from '@/platform/layout';
-import { afterFirstScreen, loadSharedChunkWithLazyChunks } from '@/platform/sharedChunk';
+import {
+  afterFirstScreen,
+  loadSharedChunkWithLazyChunks,
+  preloadSignInChunks,
+} from '@/platform/sharedChunk';
 import { splash } from '@/platform/splash';
 import { appConfig } from '@/shell/core/appConfig';
 import { lastVisitText, shouldRelock } from '@/shell/core/appLock';
@@ -96,6 +100,7 @@ export function AppRoot() {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     // Ready by the time the prompt answers, without holding back the lock screen's first frame.
     loadUnlocked().catch((e: unknown) => console.log('error', e));
+    afterFirstScreen().then(preloadSignInChunks);
     return () => {
       appState.remove();
       back.remove();
