@@ -55,22 +55,22 @@ async function pagesLcpElement(port: number, url: string): Promise<string> {
       uploadThroughput: SLOW_4G.upload,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Named as each candidate comes: the largest may leave the page later (the early message
+    // does), and an entry then keeps no element.
+    await page.addInitScript(() => {
+      const named = window as unknown as { __lcp?: string };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element })[]) {
+          const el = entry.element;
+          const id = el?.closest('[data-testid]')?.getAttribute('data-testid');
+          named.__lcp =
+            id ??
+            (el ? `${el.tagName.toLowerCase()} "${(el.textContent ?? '').slice(0, 24)}"` : '-');
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
     await page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 });
-    return await page.evaluate(
-      () =>
-        new Promise<string>((resolve) => {
-          new PerformanceObserver((list) => {
-            const entries = list.getEntries() as (PerformanceEntry & { element?: Element })[];
-            const el = entries.at(-1)?.element;
-            const id = el?.closest('[data-testid]')?.getAttribute('data-testid');
-            resolve(
-              id ??
-                (el ? `${el.tagName.toLowerCase()} "${(el.textContent ?? '').slice(0, 24)}"` : '-'),
-            );
-          }).observe({ type: 'largest-contentful-paint', buffered: true });
-          setTimeout(() => resolve('-'), 2000);
-        }),
-    );
+    return await page.evaluate(() => (window as unknown as { __lcp?: string }).__lcp ?? '-');
   } finally {
     await browser.close();
   }
