@@ -60,7 +60,8 @@ for (const press of [false, true]) {
         if (early || seen.length) seen.push(early || has('message.body'));
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.goto('/');
+    // The page's load waits for the held chunk, which the page asks for from its head.
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(byId(page, 'unlock.message.body')).toHaveText(WEB_NO_LOCK_MESSAGE);
     await expect(app.lockButton(page)).toBeVisible();
     if (press) await byId(page, 'unlock.message.ok.button').click();
