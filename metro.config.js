@@ -22,7 +22,7 @@ for (const name of Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex')}`;
 
 // The UI kit probes for SVG and CSS packages it only uses to draw SVG pictures, which this app
-// never gives it; on web they would add their parsers to the bundle. Other importers of the same
+// never gives it; they would add their parsers to every bundle. Other importers of the same
 // packages (the star rating draws with SVG) still get the real ones.
 const kitProbes = /[\\/]react-native-ui-lib[\\/]src[\\/]optionalDependencies[\\/]/;
 const kitProbed = new Set(['postcss', 'postcss-js', 'react-native-svg', 'react-native-svg/css']);
@@ -94,7 +94,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  if (platform === 'web' && kitProbed.has(moduleName) && kitProbes.test(context.originModulePath)) {
+  if (kitProbed.has(moduleName) && kitProbes.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   if (sharedColor && moduleName === 'color' && paper.test(context.originModulePath)) {
@@ -104,6 +104,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: iconSubset };
   }
   return resolve(context, moduleName, platform);
+};
+
+// On the devices a module runs where its import is first used, not when its importer loads, so
+// the lock screen's first frame waits only for what it draws with. The web build keeps its
+// imports in place: its chunks already split what loads later.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = (await getTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
 };
 
 module.exports = config;

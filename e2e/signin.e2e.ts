@@ -51,6 +51,48 @@ test('a cold start shows the lock screen, right to left, then the sign-in, its b
   expect(label.x + label.width).toBeLessThanOrEqual(arrow.x);
 });
 
+for (const press of [false, true]) {
+  test(`the no-lock message shows before the shell's code arrives, ${press ? 'pressed away there' : 'handed to the shell with no gap'}`, async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/UnlockedApp-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Every change of the page after the early message came: is some message on it?
+    await page.addInitScript(() => {
+      const seen: boolean[] = [];
+      (window as unknown as { __messages: boolean[] }).__messages = seen;
+      const has = (id: string) => !!document.querySelector(`[data-testid="${id}"]`);
+      new MutationObserver(() => {
+        const early = has('unlock.message.body');
+        if (early || seen.length) seen.push(early || has('message.body'));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The page's load waits for the held chunk, which the page asks for from its head.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(byId(page, 'unlock.message.body')).toHaveText(WEB_NO_LOCK_MESSAGE);
+    await expect(app.lockButton(page)).toBeVisible();
+    if (press) await byId(page, 'unlock.message.ok.button').click();
+    release();
+    await expect(byId(page, 'login.screen')).toBeVisible();
+    if (press) {
+      await expect(byId(page, 'unlock.message')).toHaveCount(0);
+      await expect(byId(page, 'message.dialog')).toHaveCount(0);
+      return;
+    }
+    await expect(app.messageBody(page)).toHaveText(WEB_NO_LOCK_MESSAGE);
+    await expect(byId(page, 'unlock.message')).toHaveCount(0);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __messages: boolean[] }).__messages,
+    );
+    expect(seen.includes(false)).toBe(false);
+    await app.dismissMessage(page);
+  });
+}
+
 test('a new user signs in with the code, finds the menu, and logs out', async ({ page }) => {
   await page.goto('/');
   await app.dismissMessage(page);

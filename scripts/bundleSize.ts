@@ -49,24 +49,35 @@ export const BLANK_TEXT_ID = 'blank.text';
 
 /**
  * A blank app, one text in a view, exported into `outDir` with this project's Expo, React and
- * bundler. `env` reaches the bundler (a fresh TMPDIR gives it an empty cache).
+ * bundler, for the web or a device (`args` are more export options). `env` reaches the bundler
+ * (a fresh TMPDIR gives it an empty cache).
  */
-export function exportBlankApp(outDir: string, env: Record<string, string> = {}): void {
+export function exportBlankApp(
+  outDir: string,
+  env: Record<string, string> = {},
+  platform: 'web' | 'android' | 'ios' = 'web',
+  args: string[] = [],
+): void {
   const dir = mkdtempSync(path.join(tmpdir(), 'blank-expo-'));
   try {
     writeBlankProject(dir);
     mkdirSync(outDir, { recursive: true });
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: dir,
-      stdio: 'ignore',
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...args],
+      {
+        cwd: dir,
+        stdio: 'ignore',
+        env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      },
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-function writeBlankProject(dir: string): void {
+/** The blank app's project files in `dir`, sharing this project's packages. */
+export function writeBlankProject(dir: string): void {
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   writeFileSync(
     path.join(dir, 'package.json'),

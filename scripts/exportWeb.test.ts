@@ -11,6 +11,7 @@ import {
   preloadUnlockedChunks,
   splitSharedChunkOfPage,
 } from './exportWeb';
+import { SIGN_IN_CHUNK_META } from '../src/platform/sharedChunk';
 
 const JS = '/_expo/static/js/web';
 const SHARED = `${JS}/__common-0123abcd.js`;
@@ -28,8 +29,14 @@ const chunks = (...names: string[]) =>
   names.forEach((name) => writeFileSync(path.join(dir, JS, name), ''));
 
 describe("the web export's page", () => {
-  it('runs only the entry, and asks early and softly for the shared and the unlocked chunk', () => {
-    chunks('UnlockedApp-abc123.js', 'ProfileScreen-def456.js', '__common-0123abcd.js');
+  it('runs only the entry, asks early and softly for the shared and the unlocked chunk, and names the sign-in chunk', () => {
+    chunks(
+      'UnlockedApp-abc123.js',
+      'ProfileScreen-def456.js',
+      'AuthStack-fed987.js',
+      'MainTabs-abc987.js',
+      '__common-0123abcd.js',
+    );
     moveSharedChunkOutOfPage(dir);
     preloadUnlockedChunks(dir);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -41,6 +48,9 @@ describe("the web export's page", () => {
         ...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" fetchpriority="low">/g),
       ].map((m) => m[1]),
     ).toEqual([SHARED, `${JS}/UnlockedApp-abc123.js`]);
+    expect(html).toContain(
+      `<meta name="${SIGN_IN_CHUNK_META}" content="${JS}/AuthStack-fed987.js">`,
+    );
     expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
   });
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import {
   LATER_SHARED_CHUNK_META,
+  SIGN_IN_CHUNK_META,
   SHARED_CHUNK_META,
   UNLOCKED_CHUNK_META,
 } from '../src/platform/sharedChunk';
@@ -13,11 +14,16 @@ import { splitSharedChunk } from './sharedChunkSplit';
 
 const root = path.resolve(__dirname, '..');
 // The bundler drops the exports nobody imports (the second kit's unused components, most of the
-// date library): about 100 KB gzip of the web build.
-const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+// date library): about 100 KB gzip of the web build, and 0.5 MB of the device bundles' bytecode.
+export const treeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 // The lazy chunk of everything behind the lock screen (src/shell/startup/unlockedChunk.ts).
 const UNLOCKED_CHUNK = /^UnlockedApp-[0-9a-f]+\.js$/;
+// The sign-in stack's chunk (src/shell/navigation/RootNavigator.tsx), the next a signed-out start needs.
+const SIGN_IN_CHUNK = /^AuthStack-[0-9a-f]+\.js$/;
 const JS_DIR = '_expo/static/js/web';
 const SHARED_META = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)">`);
 
@@ -92,17 +98,20 @@ export function splitSharedChunkOfPage(outDir: string): void {
 
 /**
  * The page asks for the unlocked app's chunks from its first line, at a low priority beside the
- * lock screen's own files; the app runs them once the lock screen is drawn.
+ * lock screen's own files; the app runs them once the lock screen is drawn. It names the sign-in
+ * stack's chunk, which the app asks for once the lock screen is drawn (`preloadSignInChunks`).
  */
 export function preloadUnlockedChunks(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const unlocked = unlockedChunkName(outDir);
   const shared = SHARED_META.exec(html)?.[1];
+  const signIn = readdirSync(path.join(outDir, JS_DIR)).filter((name) => SIGN_IN_CHUNK.test(name));
   const links = [...(shared ? [shared] : []), `/${JS_DIR}/${unlocked}`]
     .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
     .join('');
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  const meta = signIn.length === 1 ? metaTag(SIGN_IN_CHUNK_META, `/${JS_DIR}/${signIn[0]}`) : '';
+  writeFileSync(page, html.replace('</head>', `${links}${meta}</head>`));
 }
 
 // Chromium compiles every function of a script with this first line while the script streams

@@ -1,7 +1,9 @@
 import {
   LATER_SHARED_CHUNK_META,
   loadSharedChunkWithLazyChunks,
+  preloadSignInChunks,
   SHARED_CHUNK_META,
+  SIGN_IN_CHUNK_META,
   UNLOCKED_CHUNK_META,
 } from '@/platform/sharedChunk';
 
@@ -12,6 +14,7 @@ const METAS: Record<string, string> = {
   [SHARED_CHUNK_META]: '/js/__common-a.js',
   [LATER_SHARED_CHUNK_META]: '/js/__common-later-b.js',
   [UNLOCKED_CHUNK_META]: '/js/UnlockedApp-c.js',
+  [SIGN_IN_CHUNK_META]: '/js/AuthStack-d.js',
 };
 
 let fetched: string[];
@@ -58,5 +61,29 @@ describe('lazy chunks on web', () => {
     await load('/js/AuthStack-d.js');
     expect(fetched.filter((p) => p === '/js/__common-later-b.js')).toHaveLength(2);
     expect(fetched.filter((p) => p === '/js/__common-a.js')).toHaveLength(1);
+  });
+});
+
+describe('the sign-in chunks on web', () => {
+  it('are asked for softly, once, with the later shared part', () => {
+    const links: Record<string, string>[] = [];
+    const page = scope.document as Record<string, unknown>;
+    page.createElement = () => {
+      const link: Record<string, string> = {};
+      return Object.assign(link, { setAttribute: (k: string, v: string) => (link[k] = v) });
+    };
+    page.head = { appendChild: (link: Record<string, string>) => links.push(link) };
+    preloadSignInChunks();
+    preloadSignInChunks();
+    expect(
+      links.map(({ rel, as, href, fetchpriority }) => ({ rel, as, href, fetchpriority })),
+    ).toEqual(
+      ['/js/__common-later-b.js', '/js/AuthStack-d.js'].map((href) => ({
+        rel: 'preload',
+        as: 'script',
+        href,
+        fetchpriority: 'low',
+      })),
+    );
   });
 });

@@ -6,6 +6,7 @@
 export const SHARED_CHUNK_META = 'velmora-shared-chunk';
 export const LATER_SHARED_CHUNK_META = 'velmora-later-shared-chunk';
 export const UNLOCKED_CHUNK_META = 'velmora-unlocked-chunk';
+export const SIGN_IN_CHUNK_META = 'velmora-sign-in-chunk';
 
 type BundleLoader = (bundlePath: string) => Promise<void>;
 
@@ -72,4 +73,25 @@ let firstScreen: Promise<void> | null = null;
 export function afterFirstScreen(): Promise<void> {
   firstScreen ??= afterNextFrame();
   return firstScreen;
+}
+
+let signInAsked = false;
+
+/**
+ * Asks softly for the sign-in stack's chunk and the later shared part, which a signed-out start
+ * needs next and would otherwise fetch a round trip each later. Call it once the first screen is
+ * drawn: asked for earlier, they take the link's bandwidth from it.
+ */
+export function preloadSignInChunks(): void {
+  if (signInAsked || typeof document === 'undefined') return;
+  signInAsked = true;
+  for (const href of [metaContent(LATER_SHARED_CHUNK_META), metaContent(SIGN_IN_CHUNK_META)]) {
+    if (!href) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    link.setAttribute('fetchpriority', 'low');
+    document.head.appendChild(link);
+  }
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { isLoginAction } from '@/shell/core/sessionEvents';
@@ -20,8 +20,16 @@ function mockStack(name: string) {
   mockDrawn.push(name);
   return <MockText testID={`stack.${name}`}>{name}</MockText>;
 }
-jest.mock('./AuthStack', () => ({ AuthStack: () => mockStack('auth') }));
-jest.mock('./MainTabs', () => ({ MainTabs: () => mockStack('tabs') }));
+// The stacks whose code has run, in order (once each for the whole file).
+const mockFetched: string[] = [];
+jest.mock('./AuthStack', () => {
+  mockFetched.push('auth');
+  return { AuthStack: () => mockStack('auth') };
+});
+jest.mock('./MainTabs', () => {
+  mockFetched.push('tabs');
+  return { MainTabs: () => mockStack('tabs') };
+});
 
 const backend = new TestBackend(appConfig.url_vura);
 const VERSION = `/api/v1.0/version/check/ios/${appConfig.ios_version}`;
@@ -32,6 +40,28 @@ beforeEach(async () => {
   backend.reset();
   drawn.length = 0;
   await AsyncStorage.clear();
+});
+
+// First in the file: the stacks' code is fetched once for all its tests.
+describe('RootNavigator on a signed-out start', () => {
+  it('fetches the sign-in stack only, and the main tabs once the user signs in', async () => {
+    backend.route('GET', VERSION, { json: { data: { hasUpdate: false } } });
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('stack.auth')).toBeTruthy());
+    // Long enough for a preload asked for at the first frame to have run.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(mockFetched).toEqual(['auth']);
+    act(() => {
+      store.dispatch(isLoginAction());
+    });
+    await waitFor(() => expect(screen.getByTestId('stack.tabs')).toBeTruthy());
+    expect(mockFetched).toEqual(['auth', 'tabs']);
+  });
 });
 
 describe('RootNavigator before the login check answers', () => {

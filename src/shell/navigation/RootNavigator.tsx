@@ -14,8 +14,10 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { navigationRef } from '@/shell/core/navigationService';
 import { selectAppLoading } from '@/shell/core/shellSelectors';
 
-// The stacks come in chunks of their own, asked for once the overlays (and a message from the
-// unlock) are drawn, while the start-up checks run: that first frame waits for none of their code.
+// The stacks come in chunks of their own: that first frame waits for none of their code. The
+// sign-in stack is asked for once the overlays (and a message from the unlock) are drawn, while
+// the start-up checks run; the main tabs only once the user is known to be signed in, so a
+// signed-out start never fetches them.
 const AuthStack = lazyScreen(() => import('@/shell/navigation/AuthStack').then((m) => m.AuthStack));
 const MainTabs = lazyScreen(() => import('@/shell/navigation/MainTabs').then((m) => m.MainTabs));
 
@@ -28,14 +30,15 @@ export function RootNavigator() {
 
   useEffect(() => {
     dispatch(appStartAction());
-    afterNextFrame().then(() => {
-      AuthStack.preload();
-      MainTabs.preload();
-    });
+    afterNextFrame().then(() => AuthStack.preload());
     // One render gate per mount, set together with the start-up request it waits for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setStarted(true);
   }, [dispatch]);
+
+  useEffect(() => {
+    if (started && loggedIn) MainTabs.preload();
+  }, [started, loggedIn]);
 
   // Neither stack draws under the overlay before the login check has answered, so the signed-out
   // stack never renders for a user who is signed in.

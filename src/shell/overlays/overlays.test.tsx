@@ -10,6 +10,7 @@ import {
   UPDATE_BUTTON_LABEL,
 } from '@/shell/core/shellTexts';
 import { showToastAction, versionModalSuccessAction } from '@/shell/core/appActions';
+import { earlyMessage } from '@/shell/core/earlyMessage';
 import { makeStore } from '@/shell/store/store';
 
 import { MessageDialog } from './MessageDialog';
@@ -46,6 +47,21 @@ describe('message dialog', () => {
       store.dispatch(showToastAction({ type: 'error', body: '' }));
     });
     expect(screen.queryByTestId('message.dialog')).toBeNull();
+  });
+
+  it.each([
+    ['takes over the lock screen’s early message without a fade, which then goes', 'پیام', 'none'],
+    ['fades in a newer message over the early one, which then goes too', 'دیگر', 'fade'],
+  ])('%s', async (_, body, animation) => {
+    earlyMessage.show('پیام');
+    const store = renderWith(<MessageDialog />);
+    act(() => {
+      store.dispatch(showToastAction({ type: 'error', body }));
+    });
+    expect(screen.getByTestId('message.modal').props.animationType).toBe(animation);
+    await waitFor(() => expect(earlyMessage.current()).toBeNull());
+    // Its own fade does not start again once the early one has gone.
+    expect(screen.getByTestId('message.modal').props.animationType).toBe(animation);
   });
 });
 

@@ -1,22 +1,29 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
 import { loadAppFont } from '@/platform/fonts';
 import { keyValue } from '@/platform/keyValue';
 import { forceRightToLeft } from '@/platform/layout';
-import { afterFirstScreen, loadSharedChunkWithLazyChunks } from '@/platform/sharedChunk';
+import {
+  afterFirstScreen,
+  loadSharedChunkWithLazyChunks,
+  preloadSignInChunks,
+} from '@/platform/sharedChunk';
 import { splash } from '@/platform/splash';
 import { appConfig } from '@/shell/core/appConfig';
 import { lastVisitText, shouldRelock } from '@/shell/core/appLock';
 import { checkDeviceCredential } from '@/shell/core/deviceCredential';
+import { earlyMessage } from '@/shell/core/earlyMessage';
+import { EarlyMessage } from './EarlyMessage';
 import { LockScreen } from './LockScreen';
 import { importUnlocked, type UnlockedModule } from './unlockedChunk';
 
 const LAST_VISIT = 'lastVisit';
 
 // The one lazy boundary: the lock screen draws from this small chunk while the rest of the app
-// loads beside the unlock prompt, run once the lock screen is drawn. A failed load is tried
-// again at the next unlock.
+// loads beside the unlock prompt, asked for at the lock screen's mount and run once it is drawn
+// (on the devices an `import()` runs its module at the call). A failed load is tried again at
+// the next unlock.
 let unlockedModule: UnlockedModule | null = null;
 let unlockedLoad: Promise<UnlockedModule> | null = null;
 const loadUnlocked = (): Promise<UnlockedModule> => {
@@ -35,7 +42,6 @@ const loadUnlocked = (): Promise<UnlockedModule> => {
 splash.keep();
 loadAppFont(appConfig.font);
 loadSharedChunkWithLazyChunks();
-loadUnlocked().catch((e: unknown) => console.log('error', e));
 
 const forgetLastVisit = () => keyValue.remove(LAST_VISIT).catch(() => undefined);
 
@@ -49,8 +55,15 @@ export function AppRoot() {
     try {
       const { passed, noLockMessage } = await checkDeviceCredential();
       if (!passed) return;
+      // The message shows at once, drawn here until the shell's dialog takes it over.
+      if (noLockMessage !== undefined) earlyMessage.show(noLockMessage);
       const module = await loadUnlocked();
-      if (noLockMessage !== undefined) module.showUnlockMessage(noLockMessage);
+      if (noLockMessage !== undefined) {
+        // Pressed away before the shell was there: its store hears both, as from its own dialog.
+        const pressed = earlyMessage.current() !== noLockMessage;
+        module.showUnlockMessage(noLockMessage);
+        if (pressed) module.hideUnlockMessage();
+      }
       // A transition: React draws the unlocked tree in slices and keeps the lock screen until
       // it is ready, so the page stays responsive meanwhile.
       startTransition(() => {
@@ -85,13 +98,21 @@ export function AppRoot() {
     });
     // Screens and navigators are asked first; whatever they leave never closes the app.
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // Ready by the time the prompt answers, without holding back the lock screen's first frame.
+    loadUnlocked().catch((e: unknown) => console.log('error', e));
+    afterFirstScreen().then(preloadSignInChunks);
     return () => {
       appState.remove();
       back.remove();
     };
   }, [unlockPhone]);
 
-  if (!unlocked || app === null) return <LockScreen unlockPhone={unlockPhone} />;
-  const { UnlockedApp } = app;
-  return <UnlockedApp />;
+  const early = useSyncExternalStore(earlyMessage.subscribe, earlyMessage.current);
+  const Shown = unlocked && app !== null ? app.UnlockedApp : null;
+  return (
+    <>
+      {Shown ? <Shown /> : <LockScreen unlockPhone={unlockPhone} />}
+      {early !== null ? <EarlyMessage body={early} onOk={earlyMessage.clear} /> : null}
+    </>
+  );
 }

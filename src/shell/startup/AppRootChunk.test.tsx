@@ -44,9 +44,12 @@ describe('the unlock and the app code it waits for', () => {
     const prompt = jest.spyOn(ToastModule, 'showCredential').mockImplementation((_, onSuccess) => {
       pass = onSuccess;
     });
-    // The fetch starts at start-up, before anything asks.
-    expect(fetches).toHaveLength(1);
+    // The fetch waits for the lock screen's first frame, and then starts before anything asks.
+    expect(fetches).toHaveLength(0);
     render(<AppRoot />);
+    expect(fetches).toHaveLength(0);
+    await flush();
+    expect(fetches).toHaveLength(1);
 
     // The code arrives broken while the prompt is open: the prompt passes, the lock stays.
     await act(async () => fetches[0].reject(new Error('chunk failed')));

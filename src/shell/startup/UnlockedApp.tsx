@@ -10,7 +10,7 @@ import { Provider as GraphqlProvider } from 'urql';
 
 import { graphqlClient } from '@/shell/http/graphqlClient';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
-import { dsStatusAction, showToastAction } from '@/shell/core/appActions';
+import { dsStatusAction, hideToastAction, showToastAction } from '@/shell/core/appActions';
 import { store } from '@/shell/store/store';
 import { materialTheme } from '@/shell/core/theme/materialTheme';
 import { ErrorBoundary } from '@/shell/widgets/ErrorBoundary';
@@ -18,6 +18,11 @@ import { ErrorBoundary } from '@/shell/widgets/ErrorBoundary';
 /** An error message from the unlock; the message dialog shows it once the navigator mounts. */
 export function showUnlockMessage(body: string): void {
   store.dispatch(showToastAction({ type: 'error', body }));
+}
+
+/** The message was pressed away before the shell was there. */
+export function hideUnlockMessage(): void {
+  store.dispatch(hideToastAction());
 }
 
 export function UnlockedApp() {

@@ -79,6 +79,8 @@ type Props = {
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** A centred card, or a sheet along the bottom edge. */
   placement?: 'centre' | 'bottom';
+  /** Off for a dialog that takes over one already on screen. */
+  animated?: boolean;
   children: ReactNode;
 };
 
@@ -91,6 +93,7 @@ export function DialogFrame({
   testID,
   style,
   placement = 'centre',
+  animated = true,
   children,
 }: Props) {
   const bottom = placement === 'bottom';
@@ -108,7 +111,7 @@ export function DialogFrame({
   return (
     <Modal
       transparent
-      animationType={bottom ? 'slide' : 'fade'}
+      animationType={!animated ? 'none' : bottom ? 'slide' : 'fade'}
       visible
       onRequestClose={onDismiss}
       statusBarTranslucent={coverStatusBar}
