@@ -41,5 +41,23 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [boundaries.ICON_BARREL] }],
     },
   },
+  {
+    // One order, kept by `eslint --fix`: packages, then the app's own `@/` modules, then relative.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    // Its environment must be set before the imports below it run.
+    ignores: ['jest.setup.ts'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   ...boundaries.configs,
 ]);

@@ -1,8 +1,8 @@
 import { request as httpRequest } from 'node:http';
 
 import type { StandIn } from './server';
-import { texts } from './texts';
 import { startTestStandIn } from './testkit';
+import { texts } from './texts';
 
 let standIn: StandIn;
 

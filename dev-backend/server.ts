@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
 
 import type { Links } from './catalogue';
 import { createServer, type Context } from './http';

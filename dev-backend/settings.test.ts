@@ -1,5 +1,5 @@
-import defaults from '../config/defaults.json';
 import { portsFromEnv, settingsFromEnv } from './settings';
+import defaults from '../config/defaults.json';
 
 describe('settings', () => {
   it('take the app’s environment names over the development defaults', () => {

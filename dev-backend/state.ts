@@ -3,13 +3,13 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { ContentState } from './content';
 import { jalaliDateTime } from './dates';
 import { FaultBoard } from './faults';
-import { InboxBoard } from './inbox/board';
 import {
   fixtureUsers,
   unverifiedProfile,
   type FavouriteRef,
   type ProfileInfo,
 } from './fixtures/users';
+import { InboxBoard } from './inbox/board';
 import type { SessionEndedReply, StandInSettings } from './settings';
 
 export type Platform = 'android' | 'ios';

@@ -2,19 +2,6 @@
 // readability and targets (./a11y) and saved as a picture.
 import { expect, test, type Page } from '@playwright/test';
 
-import { ARASH_INBOX_PASSWORD } from '../dev-backend/inbox/fixtures';
-import { loginTestIds, otpTestIds } from '../src/account/login/loginTestIds';
-import { profileCompleteIds, profileIds } from '../src/account/profile/profileTestIds';
-import { sessionsIds } from '../src/account/sessions/sessionsTestIds';
-import { billsTestIds } from '../src/catalogue/bills/billsTestIds';
-import { favoritesTestIds } from '../src/catalogue/favorites/favoritesTestIds';
-import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from '../src/catalogue/home/homeTexts';
-import { homeTestIds } from '../src/catalogue/home/homeTestIds';
-import { gridTestIds, listTestIds } from '../src/catalogue/lists/listTestIds';
-import { subServicesTestIds } from '../src/catalogue/service/serviceTestIds';
-import { simTestIds } from '../src/catalogue/simOwnership/simTestIds';
-import { bxTestIds as bx } from '../src/inbox/inboxTestIds';
-import { MENU_ROWS } from '../src/shell/menu/menuRows';
 import { checkScreen, PHONE } from './a11y';
 import { app, byId } from './app';
 import {
@@ -31,6 +18,19 @@ import {
 import { inbox } from './inboxPages';
 import { fromMenu, ids as info } from './infoPages';
 import { FIXED_OTP, standIn, UNVERIFIED_USER } from './standIn';
+import { ARASH_INBOX_PASSWORD } from '../dev-backend/inbox/fixtures';
+import { loginTestIds, otpTestIds } from '../src/account/login/loginTestIds';
+import { profileCompleteIds, profileIds } from '../src/account/profile/profileTestIds';
+import { sessionsIds } from '../src/account/sessions/sessionsTestIds';
+import { billsTestIds } from '../src/catalogue/bills/billsTestIds';
+import { favoritesTestIds } from '../src/catalogue/favorites/favoritesTestIds';
+import { homeTestIds } from '../src/catalogue/home/homeTestIds';
+import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from '../src/catalogue/home/homeTexts';
+import { gridTestIds, listTestIds } from '../src/catalogue/lists/listTestIds';
+import { subServicesTestIds } from '../src/catalogue/service/serviceTestIds';
+import { simTestIds } from '../src/catalogue/simOwnership/simTestIds';
+import { bxTestIds as bx } from '../src/inbox/inboxTestIds';
+import { MENU_ROWS } from '../src/shell/menu/menuRows';
 
 test.use({ viewport: PHONE });
 // Each journey walks many screens, each measured.

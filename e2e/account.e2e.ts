@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { app, byId } from './app';
+import { FIXED_OTP, standIn, UNVERIFIED_USER, VERIFIED_USER } from './standIn';
 import { profileCompleteIds, profileIds } from '../src/account/profile/profileTestIds';
 import { sessionsIds } from '../src/account/sessions/sessionsTestIds';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { MENU_ROWS } from '../src/shell/menu/menuRows';
-import { app, byId } from './app';
-import { FIXED_OTP, standIn, UNVERIFIED_USER, VERIFIED_USER } from './standIn';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);

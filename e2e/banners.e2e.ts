@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { bannerSlides } from '../dev-backend/fixtures/catalogue';
 import { addresses } from './addresses';
+import { bannerSlides } from '../dev-backend/fixtures/catalogue';
 
 // The picture's own coordinates: the icon and its halo take the left part.
 const WIDTH = 2433;

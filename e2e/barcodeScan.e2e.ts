@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { barcodeTestIds } from '../src/catalogue/barcode/barcodeTestIds';
-import { CONTINUE_WITH } from '../src/catalogue/barcode/barcodeTexts';
-import { favoritesTestIds } from '../src/catalogue/favorites/favoritesTestIds';
-import { serviceTestIds } from '../src/catalogue/service/serviceTestIds';
 import { checkScreen, PHONE } from './a11y';
 import { byId } from './app';
 import { portalFrame, shown, signedInHome, tab, webviewFrame } from './cataloguePages';
 import { CAMERA_JOURNEY_MS, cameraReading, cameraShowing, READ_CEILING_MS } from './qrScanner';
 import { standIn } from './standIn';
+import { barcodeTestIds } from '../src/catalogue/barcode/barcodeTestIds';
+import { CONTINUE_WITH } from '../src/catalogue/barcode/barcodeTexts';
+import { favoritesTestIds } from '../src/catalogue/favorites/favoritesTestIds';
+import { serviceTestIds } from '../src/catalogue/service/serviceTestIds';
 
 // A code with the characters that would break an address put together by hand.
 const code = 'A&B C#1?x=2';

@@ -1,10 +1,5 @@
 import { expect, test } from '@playwright/test';
 
-import { billsTestIds } from '../src/catalogue/bills/billsTestIds';
-import { listTestIds } from '../src/catalogue/lists/listTestIds';
-import { simTestIds } from '../src/catalogue/simOwnership/simTestIds';
-import { RATING_SAVED } from '../src/catalogue/simOwnership/simTexts';
-import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from '../src/catalogue/home/homeTexts';
 import { addresses } from './addresses';
 import { app, byId } from './app';
 import {
@@ -17,6 +12,11 @@ import {
   webviewFrame,
 } from './cataloguePages';
 import { standIn } from './standIn';
+import { billsTestIds } from '../src/catalogue/bills/billsTestIds';
+import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from '../src/catalogue/home/homeTexts';
+import { listTestIds } from '../src/catalogue/lists/listTestIds';
+import { simTestIds } from '../src/catalogue/simOwnership/simTestIds';
+import { RATING_SAVED } from '../src/catalogue/simOwnership/simTexts';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);

@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { addresses } from './addresses';
+import { app, byId } from './app';
+import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
+import { serviceTestIds, subServicesTestIds } from '../src/catalogue/service/serviceTestIds';
 import {
   NAVIGATION_MESSAGE,
   sessionHandoverScript,
 } from '../src/catalogue/service/sessionHandoverScript';
-import { serviceTestIds, subServicesTestIds } from '../src/catalogue/service/serviceTestIds';
-import { addresses } from './addresses';
-import { app, byId } from './app';
-import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
 
 const PORTAL = addresses.portal;
 

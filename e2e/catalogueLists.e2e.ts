@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { billsTestIds } from '../src/catalogue/bills/billsTestIds';
-import { homeTestIds } from '../src/catalogue/home/homeTestIds';
-import type { CatalogueListKind } from '../src/catalogue/lists/catalogueLists';
-import { gridTestIds, listTestIds } from '../src/catalogue/lists/listTestIds';
-import { CATEGORY_PAGE_FAILED } from '../src/catalogue/lists/listTexts';
-import { serviceTestIds, subServicesTestIds } from '../src/catalogue/service/serviceTestIds';
 import { addresses } from './addresses';
 import { byId } from './app';
 import {
@@ -21,6 +15,12 @@ import {
   webviewFrame,
 } from './cataloguePages';
 import { standIn } from './standIn';
+import { billsTestIds } from '../src/catalogue/bills/billsTestIds';
+import { homeTestIds } from '../src/catalogue/home/homeTestIds';
+import type { CatalogueListKind } from '../src/catalogue/lists/catalogueLists';
+import { gridTestIds, listTestIds } from '../src/catalogue/lists/listTestIds';
+import { CATEGORY_PAGE_FAILED } from '../src/catalogue/lists/listTexts';
+import { serviceTestIds, subServicesTestIds } from '../src/catalogue/service/serviceTestIds';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);

@@ -2,10 +2,10 @@
 // the barcode scan.
 import { expect, type Page } from '@playwright/test';
 
-import { homeTestIds } from '../src/catalogue/home/homeTestIds';
-import { serviceTestIds } from '../src/catalogue/service/serviceTestIds';
 import { app, byId } from './app';
 import { controlRequest, FIXED_OTP, VERIFIED_USER } from './standIn';
+import { homeTestIds } from '../src/catalogue/home/homeTestIds';
+import { serviceTestIds } from '../src/catalogue/service/serviceTestIds';
 
 /** Screens of tabs not on show stay in the page, hidden: act on the one that shows. */
 export const shown = (page: Page, id: string) => byId(page, id).filter({ visible: true });

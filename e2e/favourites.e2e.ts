@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { addresses } from './addresses';
+import { byId } from './app';
+import { portalFrame, shown, signedInHome, tab, webviewFrame } from './cataloguePages';
+import { standIn } from './standIn';
 import { billsTestIds } from '../src/catalogue/bills/billsTestIds';
 import { favoritesTestIds as ids } from '../src/catalogue/favorites/favoritesTestIds';
 import {
@@ -8,10 +12,6 @@ import {
 } from '../src/catalogue/favorites/favoritesTexts';
 import { serviceTestIds } from '../src/catalogue/service/serviceTestIds';
 import { simTestIds } from '../src/catalogue/simOwnership/simTestIds';
-import { addresses } from './addresses';
-import { byId } from './app';
-import { portalFrame, shown, signedInHome, tab, webviewFrame } from './cataloguePages';
-import { standIn } from './standIn';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);

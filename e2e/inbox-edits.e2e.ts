@@ -1,13 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { statSync } from 'node:fs';
 
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { app, byId, pull } from './app';
+import { inbox } from './inboxPages';
+import { controlRequest, FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
 import { ARASH_INBOX_PASSWORD } from '../dev-backend/inbox/fixtures';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { bxTestIds as ids } from '../src/inbox/inboxTestIds';
 import { BX_FILE_TOO_LARGE, BX_SENT } from '../src/inbox/send/sendTexts';
-import { app, byId, pull } from './app';
-import { inbox } from './inboxPages';
-import { controlRequest, FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
 
 const NATIONAL_ID = '0012345679';
 

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ARASH_INBOX_PASSWORD } from '../dev-backend/inbox/fixtures';
-import { inboxTexts } from '../dev-backend/inbox/inboxTexts';
-import { homeTestIds } from '../src/catalogue/home/homeTestIds';
-import { BX_RESET_SENT_MESSAGE, BX_TAB_LABELS } from '../src/inbox/inboxTexts';
-import { bxTestIds as ids } from '../src/inbox/inboxTestIds';
 import { app, byId } from './app';
 import { inbox, inboxControl } from './inboxPages';
 import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
+import { ARASH_INBOX_PASSWORD } from '../dev-backend/inbox/fixtures';
+import { inboxTexts } from '../dev-backend/inbox/inboxTexts';
+import { homeTestIds } from '../src/catalogue/home/homeTestIds';
+import { bxTestIds as ids } from '../src/inbox/inboxTestIds';
+import { BX_RESET_SENT_MESSAGE, BX_TAB_LABELS } from '../src/inbox/inboxTexts';
 
 const NATIONAL_ID = '0012345679';
 

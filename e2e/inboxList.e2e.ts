@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { openBusyInbox, pressReceivedTab, rowsInPage, scrollThrough } from '../scripts/inboxBench';
 import { FIXED_OTP, standIn } from './standIn';
+import { openBusyInbox, pressReceivedTab, rowsInPage, scrollThrough } from '../scripts/inboxBench';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);

@@ -1,10 +1,10 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ARASH_INBOX_PASSWORD } from '../dev-backend/inbox/fixtures';
-import { bxTestIds } from '../src/inbox/inboxTestIds';
 import { byId } from './app';
 import { signedInHome } from './infoPages';
 import { controlRequest } from './standIn';
+import { ARASH_INBOX_PASSWORD } from '../dev-backend/inbox/fixtures';
+import { bxTestIds } from '../src/inbox/inboxTestIds';
 
 export type InboxAccount = {
   password: string;

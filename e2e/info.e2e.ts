@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { about, faqs, news, phoneGroups, rules } from '../dev-backend/fixtures/content';
-import { agencies } from '../dev-backend/fixtures/catalogue';
-import { serviceTestIds } from '../src/catalogue/service/serviceTestIds';
-import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { addresses } from './addresses';
 import { fromMenu, ids, shown, signedInHome } from './infoPages';
 import { standIn } from './standIn';
+import { agencies } from '../dev-backend/fixtures/catalogue';
+import { about, faqs, news, phoneGroups, rules } from '../dev-backend/fixtures/content';
+import { homeTestIds } from '../src/catalogue/home/homeTestIds';
+import { serviceTestIds } from '../src/catalogue/service/serviceTestIds';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);

@@ -2,12 +2,12 @@
 // the system's URL opener.
 import { expect, type Page } from '@playwright/test';
 
+import { app } from './app';
+import { FIXED_OTP, VERIFIED_USER } from './standIn';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { infoTestIds } from '../src/info/infoTestIds';
 import type { CommonRoute } from '../src/shell/core/routes';
 import { MENU_ROWS } from '../src/shell/menu/menuRows';
-import { app } from './app';
-import { FIXED_OTP, VERIFIED_USER } from './standIn';
 
 export const ids = infoTestIds;
 

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { bxTestIds as ids } from '../src/inbox/inboxTestIds';
-import { CONNECTION_FAILED_MESSAGE } from '../src/shell/http/messages';
-import { lazyScreenTestIds } from '../src/shell/navigation/lazyScreenTestIds';
 import { byId } from './app';
 import { inbox } from './inboxPages';
 import { standIn } from './standIn';
+import { bxTestIds as ids } from '../src/inbox/inboxTestIds';
+import { CONNECTION_FAILED_MESSAGE } from '../src/shell/http/messages';
+import { lazyScreenTestIds } from '../src/shell/navigation/lazyScreenTestIds';
 
 const CHUNKS = '**/_expo/static/js/**';
 

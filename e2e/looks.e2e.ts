@@ -4,6 +4,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { appSettings } from '../app.config';
+import { app, byId } from './app';
+import { expectBackAtTopRight, openScanner } from './qrScanner';
+import { FIXED_OTP, standIn, UNVERIFIED_USER, VERIFIED_USER } from './standIn';
 import { loginTestIds, otpTestIds } from '../src/account/login/loginTestIds';
 import { profileCompleteIds, profileIds } from '../src/account/profile/profileTestIds';
 import { BIRTH_DATE_LABEL, NATIONAL_ID_LABEL } from '../src/account/profile/profileTexts';
@@ -11,11 +14,8 @@ import { qrIds } from '../src/account/qr/qrTestIds';
 import { NO_CAMERA_MESSAGE } from '../src/account/qr/qrTexts';
 import { sessionsIds } from '../src/account/sessions/sessionsTestIds';
 import { homeTestIds } from '../src/catalogue/home/homeTestIds';
-import { MENU_ROWS } from '../src/shell/menu/menuRows';
 import { OFFLINE_TITLE } from '../src/shell/core/shellTexts';
-import { app, byId } from './app';
-import { expectBackAtTopRight, openScanner } from './qrScanner';
-import { FIXED_OTP, standIn, UNVERIFIED_USER, VERIFIED_USER } from './standIn';
+import { MENU_ROWS } from '../src/shell/menu/menuRows';
 
 /** The icon glyphs' own font, which no text uses. */
 const ICON_FONT = 'app-icons';

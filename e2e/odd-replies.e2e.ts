@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { homeTestIds } from '../src/catalogue/home/homeTestIds';
-import { BX_UNNAMED_FOLDER } from '../src/inbox/folders/folderTexts';
-import { bxTestIds } from '../src/inbox/inboxTestIds';
-import { infoTestIds as infoIds } from '../src/info/infoTestIds';
 import { app, byId } from './app';
 import { inbox } from './inboxPages';
 import { fromMenu, shown, signedInHome } from './infoPages';
 import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
+import { homeTestIds } from '../src/catalogue/home/homeTestIds';
+import { BX_UNNAMED_FOLDER } from '../src/inbox/folders/folderTexts';
+import { bxTestIds } from '../src/inbox/inboxTestIds';
+import { infoTestIds as infoIds } from '../src/info/infoTestIds';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);

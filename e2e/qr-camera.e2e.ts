@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { qrIds } from '../src/account/qr/qrTestIds';
-import { CAMERA_PERMISSION_MESSAGE } from '../src/account/qr/qrTexts';
 import { checkScreen, PHONE } from './a11y';
 import { byId } from './app';
 import { findChromium } from './chromium';
 import { expectBackAtTopRight, openScanner } from './qrScanner';
 import { standIn } from './standIn';
+import { qrIds } from '../src/account/qr/qrTestIds';
+import { CAMERA_PERMISSION_MESSAGE } from '../src/account/qr/qrTexts';
 
 test.use({ viewport: PHONE });
 // A camera is there, but the page may not use it.

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 
-import { qrIds } from '../src/account/qr/qrTestIds';
 import { checkScreen, PHONE } from './a11y';
 import { byId } from './app';
 import {
@@ -11,6 +10,7 @@ import {
   READ_CEILING_MS,
 } from './qrScanner';
 import { standIn } from './standIn';
+import { qrIds } from '../src/account/qr/qrTestIds';
 
 test.use({ viewport: PHONE });
 test.use(cameraShowing('portal-token-5521', 'portal'));

@@ -1,8 +1,5 @@
 import { expect, test } from '@playwright/test';
 
-import { qrIds } from '../src/account/qr/qrTestIds';
-import { SIGN_ON_SUCCESS_MESSAGE } from '../src/account/qr/qrTexts';
-import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { checkScreen, PHONE } from './a11y';
 import { app, byId } from './app';
 import {
@@ -13,6 +10,9 @@ import {
   READ_CEILING_MS,
 } from './qrScanner';
 import { controlRequest, standIn } from './standIn';
+import { qrIds } from '../src/account/qr/qrTestIds';
+import { SIGN_ON_SUCCESS_MESSAGE } from '../src/account/qr/qrTexts';
+import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 
 const code = 'portal-7:Olvexa:4f1c9e2a';
 test.use({ viewport: PHONE });

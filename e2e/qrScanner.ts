@@ -4,12 +4,12 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
-import { qrIds } from '../src/account/qr/qrTestIds';
-import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 import { app, byId } from './app';
 import { findChromium } from './chromium';
 import { writeQrVideo } from './fakeCamera';
 import { FIXED_OTP, VERIFIED_USER } from './standIn';
+import { qrIds } from '../src/account/qr/qrTestIds';
+import { homeTestIds } from '../src/catalogue/home/homeTestIds';
 
 const videos = path.resolve(__dirname, '..', 'test-results', 'fake-camera');
 mkdirSync(videos, { recursive: true });

@@ -1,13 +1,14 @@
-import { expect, test } from '@playwright/test';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { homeTestIds } from '../src/catalogue/home/homeTestIds';
-import { CONNECTION_FAILED_MESSAGE } from '../src/shell/http/messages';
-import { MENU_ROWS } from '../src/shell/menu/menuRows';
+import { expect, test } from '@playwright/test';
+
 import { app, byId } from './app';
 import { fromMenu, ids, shown, signedInHome } from './infoPages';
 import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
+import { homeTestIds } from '../src/catalogue/home/homeTestIds';
+import { CONNECTION_FAILED_MESSAGE } from '../src/shell/http/messages';
+import { MENU_ROWS } from '../src/shell/menu/menuRows';
 
 // A server on another origin that would take anything a browser sent it.
 let elsewhere: Server;

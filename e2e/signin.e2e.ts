@@ -1,3 +1,11 @@
+import { expect, test } from '@playwright/test';
+
+import { app, byId, pull, recordScreens, screensSeen } from './app';
+import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
+import { loginTestIds, otpTestIds } from '../src/account/login/loginTestIds';
+import { profileCompleteIds } from '../src/account/profile/profileTestIds';
+import { homeTestIds } from '../src/catalogue/home/homeTestIds';
+import { WEB_NO_LOCK_MESSAGE } from '../src/platform/toastModule';
 import {
   LOGOUT_CONFIRM_BODY,
   MENU_VERSION_PREFIX,
@@ -5,17 +13,8 @@ import {
   SIGNATURE_UNAVAILABLE_MESSAGE,
   TAB_LABELS,
 } from '../src/shell/core/shellTexts';
-import { MENU_ROWS } from '../src/shell/menu/menuRows';
-import { expect, test } from '@playwright/test';
-
-import { loginTestIds, otpTestIds } from '../src/account/login/loginTestIds';
-import { profileCompleteIds } from '../src/account/profile/profileTestIds';
-import { homeTestIds } from '../src/catalogue/home/homeTestIds';
-import { WEB_NO_LOCK_MESSAGE } from '../src/platform/toastModule';
 import { CONNECTION_FAILED_MESSAGE, SESSION_EXPIRED_MESSAGE } from '../src/shell/http/messages';
-
-import { app, byId, pull, recordScreens, screensSeen } from './app';
-import { FIXED_OTP, standIn, VERIFIED_USER } from './standIn';
+import { MENU_ROWS } from '../src/shell/menu/menuRows';
 
 const NEW_USER = '09123334444';
 const ANDROID_VERSION = '1.35.0';

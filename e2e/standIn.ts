@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { controlHeaders } from '../dev-backend/controlHeaders';
 import { addresses } from './addresses';
+import { controlHeaders } from '../dev-backend/controlHeaders';
 
 /** A request to a test control (`path` under /__standin/), with the headers the controls ask for. */
 export const controlRequest = (

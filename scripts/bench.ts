@@ -8,11 +8,11 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
-import { findChromium } from '../e2e/chromium';
+import { BENCH_OTP, median, startBenchTargets, table as markdownTable } from './benchTargets';
 import { BLANK_TEXT_ID, measureExport, writeBlankProject } from './bundleSize';
 import { describeDevice, measureDevice, shareOf, type DeviceFigures } from './deviceBudget';
 import { describeInboxList, measureInboxList, type InboxListFigures } from './inboxBench';
-import { BENCH_OTP, median, startBenchTargets, table as markdownTable } from './benchTargets';
+import { findChromium } from '../e2e/chromium';
 
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 9));
 

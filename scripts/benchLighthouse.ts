@@ -8,8 +8,8 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium } from '../e2e/chromium';
 import { median, startBenchTargets, table } from './benchTargets';
+import { findChromium } from '../e2e/chromium';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 

@@ -5,11 +5,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startStandIn } from '../dev-backend/server';
 import { exportBlankApp } from './bundleSize';
 import { exportWebBuild } from './exportWeb';
 import { localEnv, localPorts } from './ports';
 import { serveApp } from './start';
+import { startStandIn } from '../dev-backend/server';
 
 export const BENCH_OTP = '1234';
 

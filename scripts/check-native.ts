@@ -14,11 +14,11 @@ import path from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { SOURCE_RULES } from './nativeRules';
+import { findSources, parseSource, type ParsedSource } from './nativeSources';
 import appRecord from '../config/appRecord.json';
 import { APP_MODULES } from '../src/platform/nativeModules/types';
 import { KEYCHAIN_CLASS } from '../src/platform/secureStore/keychain';
-import { SOURCE_RULES } from './nativeRules';
-import { findSources, parseSource, type ParsedSource } from './nativeSources';
 
 const root = path.resolve(__dirname, '..');
 const moduleDir = path.join(root, 'modules', 'velmora-native');

@@ -5,10 +5,10 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import defaults from '../config/defaults.json';
-import { findChromium } from '../e2e/chromium';
 import { assertBuiltFor, exportWebBuild } from './exportWeb';
 import { localEnv, localPorts } from './ports';
+import defaults from '../config/defaults.json';
+import { findChromium } from '../e2e/chromium';
 
 async function main() {
   if (!findChromium()) {

@@ -3,14 +3,14 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeIconSubset } from './iconSubset';
+import { splitSharedChunk } from './sharedChunkSplit';
 import {
   LATER_SHARED_CHUNK_META,
   SIGN_IN_CHUNK_META,
   SHARED_CHUNK_META,
   UNLOCKED_CHUNK_META,
 } from '../src/platform/sharedChunk';
-import { writeIconSubset } from './iconSubset';
-import { splitSharedChunk } from './sharedChunkSplit';
 
 const root = path.resolve(__dirname, '..');
 // The bundler drops the exports nobody imports (the second kit's unused components, most of the

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import moduleConfig from '../modules/velmora-native/expo-module.config.json';
 import { SOURCE_RULES } from './nativeRules';
 import { findSources, parseSource } from './nativeSources';
+import moduleConfig from '../modules/velmora-native/expo-module.config.json';
 
 const moduleDir = path.join(__dirname, '..', 'modules', 'velmora-native');
 const context = { appDelegateSubscribers: moduleConfig.apple.appDelegateSubscribers };

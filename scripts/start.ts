@@ -4,17 +4,16 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-
 import { constants } from 'node:zlib';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
-import defaults from '../config/defaults.json';
-import type { StandInUrls } from '../dev-backend/server';
 import { localEnv, localPorts } from './ports';
 import { precompress } from './precompress';
+import defaults from '../config/defaults.json';
+import type { StandInUrls } from '../dev-backend/server';
 
 const root = path.resolve(__dirname, '..');
 const host = '127.0.0.1';

@@ -1,5 +1,4 @@
 import type { StandIn } from '../server';
-import { texts } from '../texts';
 import {
   AppClient,
   fields,
@@ -10,6 +9,7 @@ import {
   startTestStandIn,
   type SignedIn,
 } from '../testkit';
+import { texts } from '../texts';
 
 let standIn: StandIn;
 let app: AppClient;

@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
 
 import { isFutureJalaliDay, isJalaliDay } from '../dates';
 import { civilRegistry, mobileOwners, newcomerNames } from '../fixtures/users';

@@ -1,7 +1,7 @@
 import type { ServiceEntry } from '../catalogue';
 import type { StandIn } from '../server';
-import { texts } from '../texts';
 import { AppClient, fields, send, sendControl, startTestStandIn, type SignedIn } from '../testkit';
+import { texts } from '../texts';
 
 let standIn: StandIn;
 let app: AppClient;

@@ -1,8 +1,8 @@
 import { CONTROL_HEADER } from '../controlHeaders';
 import { appHeaders } from '../http';
 import type { StandIn } from '../server';
-import { texts } from '../texts';
 import { AppClient, appOrigins, fields, send, sendControl, startTestStandIn } from '../testkit';
+import { texts } from '../texts';
 
 let standIn: StandIn;
 let app: AppClient;

@@ -1,6 +1,6 @@
 import type { StandIn } from '../server';
-import { texts } from '../texts';
 import { AppClient, fields, send, sendControl, startTestStandIn } from '../testkit';
+import { texts } from '../texts';
 
 let standIn: StandIn;
 let app: AppClient;

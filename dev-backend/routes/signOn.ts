@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { Refusal, header, readJson, requireJsonFields, sessionEnded, type Context } from '../http';
 import { texts } from '../texts';

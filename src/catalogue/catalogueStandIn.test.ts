@@ -1,22 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { notLoginAction } from '@/shell/core/sessionEvents';
 import { appConfig } from '@/shell/core/appConfig';
+import { notLoginAction } from '@/shell/core/sessionEvents';
 import { writeSession } from '@/shell/core/storedSession';
-
-import type { StandIn } from '../../dev-backend/server';
-import { startTestStandIn } from '../../dev-backend/testkit';
-
 import { makeCatalogueStore } from '@/test/catalogueTestStore';
+
 import { favoritesAction } from './favorites/favoritesActions';
-import { favoritesInitial } from './favorites/favoritesReducers';
 import { FAVORITES_PATH } from './favorites/favoritesApi';
+import { favoritesInitial } from './favorites/favoritesReducers';
 import { bannerText, parseBannerSlides } from './home/banner';
 import { categoryAction, homeAction } from './home/homeActions';
 import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from './home/homeSaga';
 import { searchAction } from './search/searchActions';
-import { searchInitial } from './search/searchReducers';
 import { SEARCH_PATH } from './search/searchApi';
+import { searchInitial } from './search/searchReducers';
+import type { StandIn } from '../../dev-backend/server';
+import { startTestStandIn } from '../../dev-backend/testkit';
 
 // The workers against the stand-in backend: the reply shapes they read are the ones it sends.
 let standIn: StandIn;

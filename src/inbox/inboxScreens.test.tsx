@@ -2,29 +2,29 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore';
-import * as navigation from '@/shell/core/navigationService';
 import { bindAppStore } from '@/shell/core/appDispatch';
+import * as navigation from '@/shell/core/navigationService';
 import { BX_PASS_KEY } from '@/shell/core/storedSession';
+import { bxSlices, bxWatchers } from '@/test/bxTestStore';
 import { eventually } from '@/test/eventually';
 import { renderScreens } from '@/test/renderScreen';
 import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 import { makeTestStore } from '@/test/testStore';
 
-import { ARASH_INBOX_PASSWORD } from '../../dev-backend/inbox/fixtures';
-import { inboxTexts } from '../../dev-backend/inbox/inboxTexts';
-import type { StandIn } from '../../dev-backend/server';
 import { BxHomeScreen } from './home/BxHomeScreen';
-import { BX_RECOVER_NEEDS_NATIONAL_ID, BX_RETYPE_MISMATCH } from './inboxTexts';
 import { bxTestIds as ids } from './inboxTestIds';
+import { BX_RECOVER_NEEDS_NATIONAL_ID, BX_RETYPE_MISMATCH } from './inboxTexts';
 import { BxLetterDetailScreen } from './letters/BxLetterDetailScreen';
-import * as letterApi from './letters/letterApi';
 import { BxLetterListScreen } from './letters/BxLetterListScreen';
+import * as letterApi from './letters/letterApi';
 import { BX_CONTENT_ANSWERED } from './letters/letterDetailState';
 import { BxLoginScreen } from './login/BxLoginScreen';
 import { BxChangePasswordScreen } from './password/BxChangePasswordScreen';
-import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from './tags/tagTexts';
 import { BX_GET_FOLDERS_REQUEST, BX_LOGIN_REQUEST } from './store/bxActions';
-import { bxSlices, bxWatchers } from '@/test/bxTestStore';
+import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from './tags/tagTexts';
+import { ARASH_INBOX_PASSWORD } from '../../dev-backend/inbox/fixtures';
+import { inboxTexts } from '../../dev-backend/inbox/inboxTexts';
+import type { StandIn } from '../../dev-backend/server';
 
 let standIn: StandIn;
 const NATIONAL_ID = '0012345679';

@@ -2,8 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { NOT_LOGIN } from '@/shell/core/sessionEvents';
 
-import type { AgenciesOutcome } from './providers/agenciesApi';
 import type { PhoneGroup } from './phones/phonesApi';
+import type { AgenciesOutcome } from './providers/agenciesApi';
 
 /** What each page's one request brings. */
 export type InfoPageValues = {

@@ -6,7 +6,6 @@ import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 
 import { infoPagesReducer, infoPagesWatcher } from '.';
-
 import { infoTestIds } from './infoTestIds';
 import { PhoneNumbersScreen } from './phones/PhoneNumbersScreen';
 import { URGENT_CALLS_PATH } from './phones/phonesApi';

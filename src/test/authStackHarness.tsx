@@ -4,13 +4,12 @@ import '@/shell/core/theme/uiTheme';
 import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import type { AuthStackParamList } from '@/shell/core/routes';
-import { navigationRef } from '@/shell/core/navigationService';
-import { makeStore, type AppStore } from '@/shell/store/store';
-import { renderScreens } from '@/test/renderScreen';
-
 import { LoginOTPScreen } from '@/account/login/LoginOTPScreen';
 import { LoginScreen } from '@/account/login/LoginScreen';
+import { navigationRef } from '@/shell/core/navigationService';
+import type { AuthStackParamList } from '@/shell/core/routes';
+import { makeStore, type AppStore } from '@/shell/store/store';
+import { renderScreens } from '@/test/renderScreen';
 
 const running: AppStore[] = [];
 

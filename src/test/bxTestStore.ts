@@ -1,12 +1,4 @@
 // Test support: the inbox's slices and watchers on a real store of their own.
-import { secureStore } from '@/platform/secureStore';
-import { BX_PASS_KEY } from '@/shell/core/storedSession';
-import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
-import { makeTestStore } from '@/test/testStore';
-
-import { ARASH_INBOX_PASSWORD } from '../../dev-backend/inbox/fixtures';
-import type { StandIn } from '../../dev-backend/server';
-
 import { bxEditWatcher } from '@/inbox/dialogs/bxEditsSaga';
 import { bxEditsReducer } from '@/inbox/dialogs/bxEditsState';
 import {
@@ -17,7 +9,6 @@ import {
   sentContentWatcher,
 } from '@/inbox/letters/letterDetailSaga';
 import { bxLetterDetailReducer } from '@/inbox/letters/letterDetailState';
-
 import {
   bxFoldersReducer,
   bxLetterListReducer,
@@ -35,6 +26,13 @@ import {
   bxOutboxWatcher,
   bxTagsWatcher,
 } from '@/inbox/store/bxSaga';
+import { secureStore } from '@/platform/secureStore';
+import { BX_PASS_KEY } from '@/shell/core/storedSession';
+import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
+import { makeTestStore } from '@/test/testStore';
+
+import { ARASH_INBOX_PASSWORD } from '../../dev-backend/inbox/fixtures';
+import type { StandIn } from '../../dev-backend/server';
 
 export const bxSlices = {
   bxLoginReducer,

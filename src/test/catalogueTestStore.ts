@@ -1,5 +1,4 @@
 // Test support: the catalogue's slices and watchers on a real store of their own.
-import { makeTestStore } from '@/test/testStore';
 
 import { favoritesReducer } from '@/catalogue/favorites/favoritesReducers';
 import { favoriteListWatcher, removeFavoriteWatcher } from '@/catalogue/favorites/favoritesSaga';
@@ -10,6 +9,7 @@ import { categoryGridWatcher } from '@/catalogue/lists/categoryGridSaga';
 import { searchReducer } from '@/catalogue/search/searchReducers';
 import { searchWatcher } from '@/catalogue/search/searchSaga';
 import { ratingWatcher } from '@/catalogue/simOwnership/ratingSaga';
+import { makeTestStore } from '@/test/testStore';
 
 export const makeCatalogueStore = () =>
   makeTestStore({

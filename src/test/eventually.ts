@@ -1,7 +1,8 @@
 // Polls a check, letting React take in what arrived meanwhile between tries: for waits on real
 // round trips whose answer reaches a screen through the store, and under fake timers.
-import { act } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
+
+import { act } from '@testing-library/react-native';
 
 import { WAIT_CEILING_MS } from './waitCeiling';
 

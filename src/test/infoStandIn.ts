@@ -1,8 +1,8 @@
 // Test support: the stand-in where the app's configuration points, the GraphQL client's fetch
 // over Node's HTTP, and a count of the content queries that reached the server.
 import { createGraphqlClient } from '@/shell/http/graphqlClient';
-import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 import { nodeFetch } from '@/test/nodeFetch';
+import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 
 import type { StandIn } from '../../dev-backend/server';
 

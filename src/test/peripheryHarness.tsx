@@ -5,19 +5,18 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { UnknownAction } from 'redux';
 import type { ReactTestInstance } from 'react-test-renderer';
+import type { UnknownAction } from 'redux';
 
 import { profileReadyAction, profileReducer } from '@/account';
-import { toastReducer } from '@/shell/core/shellReducers';
-import { renderScreens } from '@/test/renderScreen';
-import { makeTestStore } from '@/test/testStore';
-
 import { favoritesReducer } from '@/catalogue/favorites/favoritesReducers';
 import { homeReducer } from '@/catalogue/home/homeReducers';
 import { categoryGridReducer } from '@/catalogue/lists/categoryGridReducers';
 import { searchReducer } from '@/catalogue/search/searchReducers';
 import { serviceReducer } from '@/catalogue/service/serviceReducers';
+import { toastReducer } from '@/shell/core/shellReducers';
+import { renderScreens } from '@/test/renderScreen';
+import { makeTestStore } from '@/test/testStore';
 
 type Route = { name: string; params?: object };
 const Shown = ({ route }: { route: Route }) => <Text>{`screen:${route.name}`}</Text>;

@@ -1,5 +1,4 @@
 // Test support: the profile's slices and watchers on a real store of their own.
-import { makeTestStore } from '@/test/testStore';
 
 import {
   profileCompleteReducer,
@@ -12,6 +11,7 @@ import {
   getProfileWatcher,
   profileValidityWatcher,
 } from '@/account/profile/profileSaga';
+import { makeTestStore } from '@/test/testStore';
 
 export const profileSlices = { profileReducer, profileValidityReducer, profileCompleteReducer };
 

@@ -2,10 +2,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Text } from 'react-native';
 
+import { ServiceDetailScreen } from '@/catalogue/service/ServiceDetailScreen';
 import { SubServicesScreen } from '@/catalogue/subServices/SubServicesScreen';
 import { renderScreens } from '@/test/renderScreen';
-
-import { ServiceDetailScreen } from '@/catalogue/service/ServiceDetailScreen';
 import { makeServiceStore } from '@/test/serviceTestStore';
 
 type Route = { name: string; params?: object };

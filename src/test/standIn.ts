@@ -2,11 +2,11 @@
 // as the sign-in from a phone leaves one.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startStandIn, type StandIn } from '../../dev-backend/server';
 import { appConfig } from '@/shell/core/appConfig';
 import { writeSession, type SessionKey } from '@/shell/core/storedSession';
 
 import { retryWhileTaken } from './retryWhileTaken';
+import { startStandIn, type StandIn } from '../../dev-backend/server';
 
 export const startAppStandIn = (): Promise<StandIn> =>
   retryWhileTaken(() =>

@@ -9,11 +9,11 @@ import {
 } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { deliverTestSms } from '@/test/platform/sms';
 import { appConfig } from '@/shell/core/appConfig';
+import { renderAuthStack, stopStores } from '@/test/authStackHarness';
+import { deliverTestSms } from '@/test/platform/sms';
 import { TestBackend } from '@/test/testBackend';
 
-import { renderAuthStack, stopStores } from '@/test/authStackHarness';
 import { COUNTDOWN_PREFIX, EDIT_NUMBER_LABEL, RESEND_LABEL } from './components/loginTexts';
 import { LOGIN_OTP_REQUEST, LOGIN_REQUEST } from './loginActions';
 import { SEND_CODE_PATH, VERIFY_CODE_PATH } from './loginApi';

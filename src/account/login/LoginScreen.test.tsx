@@ -11,9 +11,9 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { appConfig } from '@/shell/core/appConfig';
 import type { AppStore } from '@/shell/store/store';
+import { renderAuthStack, stopStores } from '@/test/authStackHarness';
 import { TestBackend } from '@/test/testBackend';
 
-import { renderAuthStack, stopStores } from '@/test/authStackHarness';
 import {
   CODE_SENT_PREFIX,
   CODE_SENT_SUFFIX,

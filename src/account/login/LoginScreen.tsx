@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import TextField from 'react-native-ui-lib/textField';
 
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { toAsciiDigits } from '@/shell/widgets/digits';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
 // The memoised form: it renders again only when its message changes.
 import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
@@ -11,7 +12,6 @@ import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingConta
 import { LoginBackground } from '@/shell/widgets/LoginBackground';
 import { LoginPanel } from '@/shell/widgets/LoginPanel';
 import { SubmitButton } from '@/shell/widgets/SubmitButton';
-import { toAsciiDigits } from '@/shell/widgets/digits';
 import { useKeyboardShown } from '@/shell/widgets/useKeyboardShown';
 
 import { LoginIntro } from './components/LoginIntro';

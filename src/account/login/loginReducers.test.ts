@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { isLoginAction, notLoginAction } from '@/shell/core/sessionEvents';
+
 import {
   checkLoginAction,
   loginAction,
@@ -9,7 +11,6 @@ import {
   loginOTPSuccessAction,
   loginSuccessAction,
 } from './loginActions';
-import { isLoginAction, notLoginAction } from '@/shell/core/sessionEvents';
 import { loginOTPReducer, loginReducer } from './loginReducers';
 
 const run = <S>(reducer: (s: S | undefined, a: UnknownAction) => S, actions: UnknownAction[]) =>

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { isLoginAction, notLoginAction } from '@/shell/core/sessionEvents';
+
 import {
   checkLoginAction,
   loginAction,
@@ -9,7 +11,6 @@ import {
   loginOTPSuccessAction,
   loginSuccessAction,
 } from './loginActions';
-import { isLoginAction, notLoginAction } from '@/shell/core/sessionEvents';
 
 export type LoginState = {
   loading: boolean;

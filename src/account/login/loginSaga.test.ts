@@ -1,24 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHash } from 'node:crypto';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+
 import * as deviceInfo from '@/platform/deviceInfo';
 import { keyValue } from '@/platform/keyValue';
-import { nativeStore, nativeStoreContents } from '@/test/platform/nativeStore';
 import { NO_SECURE_RANDOM_TEXT } from '@/platform/random';
 import { secureStore } from '@/platform/secureStore';
 import { ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/core/appConfig';
+import * as navigation from '@/shell/core/navigationService';
 import * as apiModule from '@/shell/http/api';
 import { httpClient } from '@/shell/http/httpClient';
 import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
-import * as navigation from '@/shell/core/navigationService';
+import { nativeStore, nativeStoreContents } from '@/test/platform/nativeStore';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
 import { makeTestStore, until } from '@/test/testStore';
 
 import { checkLoginAction, loginAction, loginOTPAction } from './loginActions';
+import { SEND_CODE_PATH, VERIFY_CODE_PATH } from './loginApi';
 import { loginOTPReducer, loginReducer } from './loginReducers';
 import { checkLoginWatcher, loginVerifyOTPWatcher, loginWatcher } from './loginSaga';
-import { SEND_CODE_PATH, VERIFY_CODE_PATH } from './loginApi';
 
 const backend = new TestBackend(appConfig.url_vura);
 const base = new URL(appConfig.url).pathname;

@@ -5,10 +5,11 @@ import { getDeviceInfo, hasNativeDeviceName, osName } from '@/platform/deviceInf
 import { nativeStore } from '@/platform/nativeStore';
 import { ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/core/appConfig';
-import { errorToast, failureText, isRecord, msgOf, readable } from '@/shell/http/reply';
 import { navigate } from '@/shell/core/navigationService';
-import { takeLatestGuarded } from '@/shell/store/watchers';
+import { isLoginAction, notLoginAction } from '@/shell/core/sessionEvents';
 import { readSession, writeSession, type SessionKey } from '@/shell/core/storedSession';
+import { errorToast, failureText, isRecord, msgOf, readable } from '@/shell/http/reply';
+import { takeLatestGuarded } from '@/shell/store/watchers';
 
 import {
   CHECK_LOGIN,
@@ -21,7 +22,6 @@ import {
   type loginAction,
   type loginOTPAction,
 } from './loginActions';
-import { isLoginAction, notLoginAction } from '@/shell/core/sessionEvents';
 import { sendCode, signedInSession, verifyCode } from './loginApi';
 import { requestSignature } from './requestSignature';
 

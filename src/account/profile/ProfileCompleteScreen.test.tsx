@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
+import { profileSlices } from '@/test/profileTestStore';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 
@@ -12,7 +13,6 @@ import {
 } from './profileActions';
 import { ProfileCompleteScreen } from './ProfileCompleteScreen';
 import { profileCompleteIds as ids } from './profileTestIds';
-import { profileSlices } from '@/test/profileTestStore';
 import {
   BIRTH_DATE_PLACEHOLDER,
   BIRTH_DATE_REQUIRED,

@@ -8,15 +8,15 @@ import Text from 'react-native-ui-lib/text';
 import TextField from 'react-native-ui-lib/textField';
 
 import { appConfig } from '@/shell/core/appConfig';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { CLOSE_LABEL } from '@/shell/widgets/CloseButton';
+import { toAsciiDigits } from '@/shell/widgets/digits';
 import { ErrorText } from '@/shell/widgets/ErrorText';
 import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Header } from '@/shell/widgets/Header';
 import { Loaders } from '@/shell/widgets/loaders';
-import { toAsciiDigits } from '@/shell/widgets/digits';
-import { CLOSE_LABEL } from '@/shell/widgets/CloseButton';
 
 import { JalaliCalendar } from './JalaliCalendar';
 import { birthDateText } from './jalaliDay';

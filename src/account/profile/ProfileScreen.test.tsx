@@ -4,21 +4,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { nativeStoreContents } from '@/test/platform/nativeStore';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';
-import { logoutWatcher } from '@/shell/menu/menuSaga';
 import { writeSession } from '@/shell/core/storedSession';
+import { logoutWatcher } from '@/shell/menu/menuSaga';
+import { nativeStoreContents } from '@/test/platform/nativeStore';
+import { profileSlices } from '@/test/profileTestStore';
 import { renderScreens } from '@/test/renderScreen';
 import { TestBackend, type Reply } from '@/test/testBackend';
 import { makeTestStore } from '@/test/testStore';
 
 import { getProfileSuccessAction, type ProfileInfo } from './profileActions';
-import { getProfileWatcher } from './profileSaga';
 import { PROFILE_PATH } from './profileApi';
+import { getProfileWatcher } from './profileSaga';
 import { preselectedMobile, ProfileScreen } from './ProfileScreen';
 import { profileIds as ids } from './profileTestIds';
-import { profileSlices } from '@/test/profileTestStore';
 import {
   DEFAULT_MOBILE_SAVED_PREFIX,
   DEFAULT_MOBILE_SAVED_SUFFIX,

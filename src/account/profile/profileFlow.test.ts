@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { StandIn } from '../../../dev-backend/server';
+
 import * as navigation from '@/shell/core/navigationService';
+import { makeProfileStore } from '@/test/profileTestStore';
 import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 import { until } from '@/test/testStore';
 
 import { checkShahkarAction, profileValidAction } from './profileActions';
-import { makeProfileStore } from '@/test/profileTestStore';
+import type { StandIn } from '../../../dev-backend/server';
 
 let standIn: StandIn;
 let t: ReturnType<typeof makeProfileStore>;

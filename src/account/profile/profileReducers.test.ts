@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { notLoginAction } from '@/shell/core/sessionEvents';
+import { profileSlices } from '@/test/profileTestStore';
 import { makeTestStore } from '@/test/testStore';
 
 import {
@@ -19,7 +20,6 @@ import {
   profileValidFailedAction,
   profileValidSuccessAction,
 } from './profileActions';
-import { profileSlices } from '@/test/profileTestStore';
 
 const makeStore = () => makeTestStore({ reducers: profileSlices }).store;
 const run = (...actions: UnknownAction[]) => {

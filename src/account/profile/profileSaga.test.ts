@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { notLoginAction } from '@/shell/core/sessionEvents';
-import { nativeStoreContents } from '@/test/platform/nativeStore';
+
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';
 import * as navigation from '@/shell/core/navigationService';
+import { notLoginAction } from '@/shell/core/sessionEvents';
 import { writeSession } from '@/shell/core/storedSession';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+import { nativeStoreContents } from '@/test/platform/nativeStore';
+import { makeProfileStore } from '@/test/profileTestStore';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
 import { until } from '@/test/testStore';
 
@@ -17,8 +20,6 @@ import {
   type ProfileInfo,
 } from './profileActions';
 import { CIVIL_REGISTRY_PATH, PROFILE_PATH, SHAHKAR_PATH, VALIDITY_PATH } from './profileApi';
-import { makeProfileStore } from '@/test/profileTestStore';
-import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import {
   REGISTRY_FAILED_PREFIX,
   REGISTRY_PASSED_MESSAGE,

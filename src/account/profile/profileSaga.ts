@@ -1,10 +1,10 @@
 import { actionChannel, call, put, select, take, type SagaGenerator } from 'typed-redux-saga';
 
 import { nativeStore } from '@/platform/nativeStore';
-import { failureText, isRecord, msgOf, recordOf, toast } from '@/shell/http/reply';
 import { navigate } from '@/shell/core/navigationService';
-import { takeLatestPerUser } from '@/shell/store/watchers';
 import { readSession, writeSession, type SessionKey } from '@/shell/core/storedSession';
+import { failureText, isRecord, msgOf, recordOf, toast } from '@/shell/http/reply';
+import { takeLatestPerUser } from '@/shell/store/watchers';
 
 import {
   CHECK_SHAHKAR_REQUEST,

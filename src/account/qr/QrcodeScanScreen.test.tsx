@@ -1,29 +1,30 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { secureStore } from '@/platform/secureStore';
+import { SHOW_TOAST, type ToastPayload } from '@/shell/core/appActions';
+import { appConfig } from '@/shell/core/appConfig';
+import { bindAppStore } from '@/shell/core/appDispatch';
+import { navigationRef } from '@/shell/core/navigationService';
+import { notLoginAction } from '@/shell/core/sessionEvents';
+import { writeSession } from '@/shell/core/storedSession';
+import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
+import { formStyles } from '@/shell/widgets/formStyles';
 import { eventually } from '@/test/eventually';
 import { setTestAppForeground } from '@/test/platform/appState';
 import { deliverTestCode } from '@/test/platform/camera';
-import { secureStore } from '@/platform/secureStore';
-import { appConfig } from '@/shell/core/appConfig';
-import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
-import { SHOW_TOAST, type ToastPayload } from '@/shell/core/appActions';
-import { bindAppStore } from '@/shell/core/appDispatch';
-import { notLoginAction } from '@/shell/core/sessionEvents';
-import { navigationRef } from '@/shell/core/navigationService';
-import { writeSession } from '@/shell/core/storedSession';
-import { formStyles } from '@/shell/widgets/formStyles';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
 import { makeTestStore } from '@/test/testStore';
 
+import { QrcodeScanScreen, READ_DELAY_MS } from './QrcodeScanScreen';
 import { PORTAL_OTP_PATH, SIGN_ON_PATH } from './qrRequests';
 import { qrPortalOtpWatcher, qrSignOnWatcher } from './qrScanSaga';
 import { qrScanReducer } from './qrScanState';
-import { QrcodeScanScreen, READ_DELAY_MS } from './QrcodeScanScreen';
 import { qrIds as ids } from './qrTestIds';
 import { SIGN_ON_CONFIRM_QUESTION, SIGN_ON_SUCCESS_MESSAGE } from './qrTexts';
 

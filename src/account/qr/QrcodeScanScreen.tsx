@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Text from 'react-native-ui-lib/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Text from 'react-native-ui-lib/text';
 
 import { CodeCameraView, requestCameraPermission, type CameraTrouble } from '@/platform/camera';
 import { fromStart } from '@/platform/layout';

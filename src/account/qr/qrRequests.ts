@@ -1,7 +1,7 @@
-import { api, postForm, type ApiResult } from '@/shell/http/api';
-import { isRecord, msgOf } from '@/shell/http/reply';
 import { appConfig } from '@/shell/core/appConfig';
 import { readSession } from '@/shell/core/storedSession';
+import { api, postForm, type ApiResult } from '@/shell/http/api';
+import { isRecord, msgOf } from '@/shell/http/reply';
 
 import { basicAuthorization } from './basicAuth';
 

@@ -5,13 +5,13 @@ import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
 import { appConfig } from '@/shell/core/appConfig';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { Loaders } from '@/shell/widgets/loaders';
 
-import { removeSessionAction } from './sessionsActions';
 import { deviceLine } from './deviceLine';
+import { removeSessionAction } from './sessionsActions';
 import type { SubscriberSession } from './sessionsApi';
 import { selectSessionCard } from './sessionsReducer';
 import { REMOVE_SESSION_QUESTION, REMOVE_SESSION_TITLE, SIGN_IN_DATE_LABEL } from './sessionsTexts';

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';
 import { writeSession } from '@/shell/core/storedSession';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { renderScreens } from '@/test/renderScreen';
 import { TestBackend, type Reply } from '@/test/testBackend';
 import { makeTestStore, type TestStore } from '@/test/testStore';
 
+import { deviceLine } from './deviceLine';
 import {
   currentFirst,
   SESSIONS_LIST_PATH,
@@ -17,7 +18,6 @@ import {
 } from './sessionsApi';
 import { sessionsReducer } from './sessionsReducer';
 import { removeSessionWatcher, sessionsWatcher } from './sessionsSaga';
-import { deviceLine } from './deviceLine';
 import { SessionsScreen } from './SessionsScreen';
 import { sessionsIds as ids } from './sessionsTestIds';
 import { NO_SESSIONS_TEXT, SESSION_REMOVED_MESSAGE } from './sessionsTexts';

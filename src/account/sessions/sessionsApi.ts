@@ -1,6 +1,6 @@
+import { readSession } from '@/shell/core/storedSession';
 import { postForm } from '@/shell/http/api';
 import { isRecord, textOf } from '@/shell/http/reply';
-import { readSession } from '@/shell/core/storedSession';
 import { array_move, findArrayIndexByObjectKey } from '@/shell/utils';
 
 export type SubscriberSession = {

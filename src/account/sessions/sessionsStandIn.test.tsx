@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../dev-backend/server';
+import { bindAppStore } from '@/shell/core/appDispatch';
+import { toastReducer } from '@/shell/core/shellReducers';
+import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
 import { eventually } from '@/test/eventually';
 import { renderScreens } from '@/test/renderScreen';
 import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
 import { makeTestStore } from '@/test/testStore';
-
-import { bindAppStore } from '@/shell/core/appDispatch';
-import { toastReducer } from '@/shell/core/shellReducers';
-import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
 
 import { REMOVE_SESSION_DONE } from './sessionsActions';
 import { SESSIONS_REMOVE_PATH } from './sessionsApi';
@@ -16,6 +14,7 @@ import { sessionsReducer } from './sessionsReducer';
 import { removeSessionWatcher, sessionsWatcher } from './sessionsSaga';
 import { SessionsScreen } from './SessionsScreen';
 import { sessionsIds as ids } from './sessionsTestIds';
+import type { StandIn } from '../../../dev-backend/server';
 
 const MOBILE = '09120000001';
 let standIn: StandIn;

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
 import { CodeCameraView, requestCameraPermission } from '@/platform/camera';
 import type { HomeDrawerParamList, ServicePageParams } from '@/shell/core/routes';

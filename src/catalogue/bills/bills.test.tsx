@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import { loadIcons, peripheryNav, press, renderPeriphery } from '@/test/peripheryHarness';
 import { WEBVIEW_HIDE_REQUEST } from '@/catalogue/service/serviceActions';
 import { serviceTestIds } from '@/catalogue/service/serviceTestIds';
 import type { WebFrameProps } from '@/platform/webview';
 import { appConfig } from '@/shell/core/appConfig';
+import { loadIcons, peripheryNav, press, renderPeriphery } from '@/test/peripheryHarness';
 
 import { billPageUrl } from './billPageUrl';
 import { billsTestIds as ids } from './billsTestIds';

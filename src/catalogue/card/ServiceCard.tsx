@@ -4,15 +4,15 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { BARCODE_BUTTON_LABEL } from '@/catalogue/barcode/barcodeTexts';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import type { EntryLink } from '@/catalogue/entryLink';
 import { removeFavoriteAction } from '@/catalogue/favorites/favoritesActions';
 import { selectPendingRemovals } from '@/catalogue/favorites/favoritesReducers';
 import { navigateFrom, useOpenServiceEntry } from '@/catalogue/home/openServiceEntry';
 import type { FavoritesDrawerParamList, HomeDrawerParamList } from '@/shell/core/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { BARCODE_BUTTON_LABEL } from '@/catalogue/barcode/barcodeTexts';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 import { RemovalSheet } from './RemovalSheet';
 

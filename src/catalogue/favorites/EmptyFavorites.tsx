@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { useAppDispatch } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
+import { useAppDispatch } from '@/shell/store/hooks';
 
 import { favoritesAction } from './favoritesActions';
 import { favoritesTestIds as ids } from './favoritesTestIds';

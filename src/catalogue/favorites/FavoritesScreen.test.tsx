@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { PROFILE_NOT_READY_ALERT } from '@/catalogue/home/homeTexts';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
+import { PROFILE_NOT_READY_ALERT } from '@/catalogue/home/homeTexts';
 import { loadIcons, longPress, press, renderPeriphery } from '@/test/peripheryHarness';
 
 import {

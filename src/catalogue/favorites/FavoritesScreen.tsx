@@ -4,8 +4,8 @@ import Text from 'react-native-ui-lib/text';
 
 import { ServiceCard } from '@/catalogue/card/ServiceCard';
 import { selectFavorites } from '@/catalogue/catalogueSelectors';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Header } from '@/shell/widgets/Header';
 
 import { EmptyFavorites } from './EmptyFavorites';

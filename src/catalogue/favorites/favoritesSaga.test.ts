@@ -1,12 +1,12 @@
+import { appConfig } from '@/shell/core/appConfig';
 import { notLoginAction } from '@/shell/core/sessionEvents';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { makeCatalogueStore } from '@/test/catalogueTestStore';
-import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend, type Reply } from '@/test/testBackend';
 
 import { favoritesAction, removeFavoriteAction } from './favoritesActions';
-import { favoritesInitial } from './favoritesReducers';
 import { FAVORITES_PATH } from './favoritesApi';
+import { favoritesInitial } from './favoritesReducers';
 import { REMOVE_FAVORITE_FAILED } from './favoritesTexts';
 
 const backend = new TestBackend(appConfig.url_vura);

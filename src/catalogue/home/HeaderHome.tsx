@@ -4,10 +4,10 @@ import { Image, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
 
-import { useAppSelector, useAppDispatch } from '@/shell/store/hooks';
 import { selectSearchQuery } from '@/catalogue/catalogueSelectors';
 import { searchAction } from '@/catalogue/search/searchActions';
 import { appConfig } from '@/shell/core/appConfig';
+import { useAppSelector, useAppDispatch } from '@/shell/store/hooks';
 import { withoutFocusRing } from '@/shell/widgets/formStyles';
 import { HEADER_MENU_LABEL } from '@/shell/widgets/Header';
 

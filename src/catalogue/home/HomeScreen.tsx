@@ -11,8 +11,6 @@ import {
 import Text from 'react-native-ui-lib/text';
 
 import { profileValidAction, selectProfileReady } from '@/account';
-import { useLatest } from '@/platform/hooks';
-import { useAppSelector, useAppDispatch } from '@/shell/store/hooks';
 import { selectHome } from '@/catalogue/catalogueSelectors';
 import {
   ORGANIZATIONS_MARKER,
@@ -21,9 +19,11 @@ import {
   type ServiceEntry,
 } from '@/catalogue/catalogueTypes';
 import { searchAction } from '@/catalogue/search/searchActions';
+import { useLatest } from '@/platform/hooks';
 import { dsStatusAction } from '@/shell/core/appActions';
 import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
+import { useAppSelector, useAppDispatch } from '@/shell/store/hooks';
 import { ConfirmModal } from '@/shell/widgets/ConfirmModal';
 import { Loaders } from '@/shell/widgets/loaders';
 

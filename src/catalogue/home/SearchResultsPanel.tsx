@@ -10,12 +10,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
 
-import { useAppSelector, useAppDispatch } from '@/shell/store/hooks';
 import { selectSearch } from '@/catalogue/catalogueSelectors';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { searchAction } from '@/catalogue/search/searchActions';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
+import { useAppSelector, useAppDispatch } from '@/shell/store/hooks';
 
 import { homeTestIds } from './homeTestIds';
 import { SEARCH_EMPTY_TEXT } from './homeTexts';

@@ -1,6 +1,6 @@
 import { BANNER_TYPE, type BannerSlide, type ServiceEntry } from '@/catalogue/catalogueTypes';
-import { isRecord } from '@/shell/http/reply';
 import { COMMON_ROUTES, DRAWER_ROUTES, type HomeDrawerParamList } from '@/shell/core/routes';
+import { isRecord } from '@/shell/http/reply';
 import { IsJsonString } from '@/shell/utils';
 
 /** The banner text: the `description` of the first entry of type "Banner". */

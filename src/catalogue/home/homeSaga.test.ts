@@ -1,12 +1,12 @@
-import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { appConfig } from '@/shell/core/appConfig';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import { TestBackend, type Reply } from '@/test/testBackend';
 
 import { categoryAction, homeAction } from './homeActions';
-import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from './homeSaga';
 import { CATEGORY_PAGE_PATH, FIRST_PAGE_PATH } from './homeApi';
+import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from './homeSaga';
 
 const backend = new TestBackend(appConfig.url_vura);
 

@@ -5,7 +5,6 @@ import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { errorOf, listOf, recordOf, reportFailure } from '@/shell/http/reply';
 import { takeLatestGuarded } from '@/shell/store/watchers';
 
-import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from './homeTexts';
 import {
   categoryFailedAction,
   categorySuccessAction,
@@ -15,6 +14,7 @@ import {
   homeSuccessAction,
 } from './homeActions';
 import { getCategoryPage, getFirstPage } from './homeApi';
+import { BILLS_TITLE, SIM_OWNERSHIP_TITLE } from './homeTexts';
 
 export { BILLS_TITLE, SIM_OWNERSHIP_TITLE };
 

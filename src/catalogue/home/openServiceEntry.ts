@@ -2,14 +2,14 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { selectProfileReady } from '@/account';
-import { useAppSelector } from '@/shell/store/hooks';
 import { CATEGORY_MODE, GHABZ_TYPE, type ServiceEntry } from '@/catalogue/catalogueTypes';
 import type { EntryLink } from '@/catalogue/entryLink';
-import type { AppRoute, AppRouteParams } from '@/shell/core/routes';
+import { systemAlert } from '@/platform/systemAlert';
 import { navigate } from '@/shell/core/navigationService';
+import type { AppRoute, AppRouteParams } from '@/shell/core/routes';
+import { useAppSelector } from '@/shell/store/hooks';
 
 import { PROFILE_NOT_READY_ALERT } from './homeTexts';
-import { systemAlert } from '@/platform/systemAlert';
 
 /** What the press rule needs of the navigation of the screen that shows the tile or card. */
 export type EntryNavigation = {

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { profileValidAction, selectProfileReady } from '@/account';
-import { useLatest } from '@/platform/hooks';
 import { ServiceCard } from '@/catalogue/card/ServiceCard';
 import { selectHome } from '@/catalogue/catalogueSelectors';
 import { categoryAction, homeAction } from '@/catalogue/home/homeActions';
 import { HomeLayout } from '@/catalogue/home/HomeLayout';
 import { searchAction } from '@/catalogue/search/searchActions';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useLatest } from '@/platform/hooks';
 import { namedColors } from '@/shell/core/theme/uiTheme';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 import { listEntries, listEntryLink, type CatalogueListKind } from './catalogueLists';
 import { listTestIds as ids } from './listTestIds';

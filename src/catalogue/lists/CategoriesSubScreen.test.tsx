@@ -6,13 +6,13 @@ import { renderPeriphery } from '@/test/peripheryHarness';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 
+import { CategoriesSubScreen } from './CategoriesSubScreen';
 import {
   categoryGridBrokenAction,
   categoryGridFailedAction,
   categoryGridSuccessAction,
 } from './categoryGridActions';
 import { categoryGridReducer } from './categoryGridReducers';
-import { CategoriesSubScreen } from './CategoriesSubScreen';
 import { gridTestIds as ids } from './listTestIds';
 import { CATEGORIES_SUB_TITLE, CATEGORY_PAGE_FAILED, NOTHING_FOUND_TEXT } from './listTexts';
 

@@ -1,7 +1,7 @@
-import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import { CATEGORY_PAGE_PATH } from '@/catalogue/home/homeApi';
 import { appConfig } from '@/shell/core/appConfig';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import { TestBackend, type Reply } from '@/test/testBackend';
 
 import { categoryGridAction } from './categoryGridActions';

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { NOT_LOGIN } from '@/shell/core/sessionEvents';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
+import { NOT_LOGIN } from '@/shell/core/sessionEvents';
 
 import { searchAction, searchFailedAction, searchSuccessAction } from './searchActions';
 

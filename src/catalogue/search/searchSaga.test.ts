@@ -1,12 +1,12 @@
+import { appConfig } from '@/shell/core/appConfig';
 import { notLoginAction } from '@/shell/core/sessionEvents';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { makeCatalogueStore } from '@/test/catalogueTestStore';
-import { appConfig } from '@/shell/core/appConfig';
 import { TestBackend, type Reply, type SeenRequest } from '@/test/testBackend';
 
 import { searchAction } from './searchActions';
-import { searchInitial } from './searchReducers';
 import { SEARCH_PATH } from './searchApi';
+import { searchInitial } from './searchReducers';
 
 const backend = new TestBackend(appConfig.url_vura);
 const hits = (...titles: string[]) => ({ json: { data: titles.map((title) => ({ title })) } });

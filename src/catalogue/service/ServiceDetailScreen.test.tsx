@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import type { WebFrameProps } from '@/platform/webview';
 import { clearSession, writeSession } from '@/shell/core/storedSession';
+import { renderServiceScreens, serviceNav } from '@/test/serviceScreenHarness';
 
 import { WEBVIEW_HIDE_REQUEST } from './serviceActions';
 import { servicePageUrl } from './servicePageUrl';
-import { renderServiceScreens, serviceNav } from '@/test/serviceScreenHarness';
 import { serviceTestIds as ids } from './serviceTestIds';
 import { BARCODE_BAR_TEXT } from './serviceTexts';
 

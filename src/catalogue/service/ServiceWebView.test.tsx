@@ -5,11 +5,11 @@ import { Linking, Text } from 'react-native';
 import type { WebFrameProps } from '@/platform/webview';
 import { appConfig } from '@/shell/core/appConfig';
 import { renderScreens } from '@/test/renderScreen';
+import { makeServiceStore } from '@/test/serviceTestStore';
 
 import { svWebviewAction } from './serviceActions';
 import { portalOrigin } from './serviceLoadRules';
 import { serviceTestIds as ids } from './serviceTestIds';
-import { makeServiceStore } from '@/test/serviceTestStore';
 import { SERVICE_LOAD_ERROR, SERVICE_LOAD_ERROR_401 } from './serviceTexts';
 import { AFTER_LOAD_SCRIPT, ServiceWebView } from './ServiceWebView';
 import { NAVIGATION_MESSAGE } from './sessionHandoverScript';

@@ -2,14 +2,14 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { WebFrame, type WebFrameLoadRequest } from '@/platform/webview';
 import { openExternalUrl } from '@/platform/urlOpener';
+import { WebFrame, type WebFrameLoadRequest } from '@/platform/webview';
 import { namedColors } from '@/shell/core/theme/uiTheme';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 import { guardServiceUrl } from './guardServiceUrl';
-import { selectServiceWebview } from './serviceReducers';
 import { decideServiceLoad } from './serviceLoadRules';
+import { selectServiceWebview } from './serviceReducers';
 import { serviceTestIds } from './serviceTestIds';
 import { NAVIGATION_MESSAGE } from './sessionHandoverScript';
 

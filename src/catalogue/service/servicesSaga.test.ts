@@ -1,10 +1,10 @@
 import { runInNewContext } from 'node:vm';
 
 import { clearSession, writeSession } from '@/shell/core/storedSession';
+import { makeServiceStore } from '@/test/serviceTestStore';
 
 import { svWebviewAction } from './serviceActions';
 import { portalOrigin } from './serviceLoadRules';
-import { makeServiceStore } from '@/test/serviceTestStore';
 
 const PAGE = `${portalOrigin()}/selectedServices/7/tax-certificate/31?app_version=1&q=`;
 const profile = JSON.stringify({ nationalId: '0012345678' });

@@ -1,7 +1,7 @@
 import { call, put } from 'typed-redux-saga';
 
-import { takeLatestGuarded } from '@/shell/store/watchers';
 import { readSession } from '@/shell/core/storedSession';
+import { takeLatestGuarded } from '@/shell/store/watchers';
 
 import {
   setWebviewAction,

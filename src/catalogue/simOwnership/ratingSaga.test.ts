@@ -1,7 +1,7 @@
-import { notLoginAction } from '@/shell/core/sessionEvents';
-import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import { appConfig } from '@/shell/core/appConfig';
+import { notLoginAction } from '@/shell/core/sessionEvents';
 import { httpClient } from '@/shell/http/httpClient';
+import { makeCatalogueStore } from '@/test/catalogueTestStore';
 import { TestBackend, type Reply } from '@/test/testBackend';
 import { until } from '@/test/testStore';
 

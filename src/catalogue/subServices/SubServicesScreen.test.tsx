@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
-import type { WebFrameProps } from '@/platform/webview';
 import { servicePageUrl } from '@/catalogue/service/servicePageUrl';
-import { renderServiceScreens } from '@/test/serviceScreenHarness';
 import { serviceTestIds, subServicesTestIds as ids } from '@/catalogue/service/serviceTestIds';
+import type { WebFrameProps } from '@/platform/webview';
 import { clearSession, writeSession } from '@/shell/core/storedSession';
+import { renderServiceScreens } from '@/test/serviceScreenHarness';
 
 import { SCAN_FIRST_TITLE } from './SubServicesScreen';
 

@@ -8,13 +8,13 @@ import {
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { BARCODE_BUTTON_LABEL } from '@/catalogue/barcode/barcodeTexts';
 import type { ServiceEntry } from '@/catalogue/catalogueTypes';
 import { subServicesTestIds as ids } from '@/catalogue/service/serviceTestIds';
-import { isRecord } from '@/shell/http/reply';
 import type { HomeDrawerParamList } from '@/shell/core/routes';
 import { namedColors } from '@/shell/core/theme/uiTheme';
+import { isRecord } from '@/shell/http/reply';
 import { Header } from '@/shell/widgets/Header';
-import { BARCODE_BUTTON_LABEL } from '@/catalogue/barcode/barcodeTexts';
 
 /** A sub-service that opens the barcode scan instead of its page. */
 export const SCAN_FIRST_TITLE = 'covidforOthers';

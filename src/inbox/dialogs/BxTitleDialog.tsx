@@ -1,15 +1,15 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import type { IconName } from '@/shell/widgets/ConfirmModal';
 import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 
-import type { BxEdit } from './bxEditsApi';
 import { BxDialogFrame } from './BxDialogFrame';
+import type { BxEdit } from './bxEditsApi';
 import { useGatewayEdit } from './useGatewayEdit';
 
 export type BxTitleDialogProps = {

@@ -1,8 +1,8 @@
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
-
 import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
-import * as bx from '../store/bxActions';
+
 import { bxEditAction, bxEditForgetAction, BX_EDIT_DONE, type BxEditRequest } from './bxEditsState';
+import * as bx from '../store/bxActions';
 
 const inboxTest = inboxStandInForTests();
 const reload = bx.bxGetFoldersAction();

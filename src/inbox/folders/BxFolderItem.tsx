@@ -5,14 +5,14 @@ import Text from 'react-native-ui-lib/text';
 
 import type { BxFolder } from '@/inbox/bxTypes';
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
+import { BX_MENU_LABEL } from '@/inbox/inboxTexts';
 import { bxGetLetterListLoadingAction } from '@/inbox/store/bxActions';
+import { BxPopupMenu, usePopupAnchor } from '@/inbox/widgets/BxPopupMenu';
 import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { BxPopupMenu, usePopupAnchor } from '@/inbox/widgets/BxPopupMenu';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { ConfirmModal, type IconName } from '@/shell/widgets/ConfirmModal';
-import { BX_MENU_LABEL } from '@/inbox/inboxTexts';
 
 import { BxMoveFolderModal, BxNewSubFolderModal, BxRenameModal } from './BxFolderModals';
 import {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/shell/core/navigationService';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { renderScreens } from '@/test/renderScreen';
 
-import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
-import * as bx from '../store/bxActions';
-import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { BxFoldersTab } from './BxFoldersTab';
 import { BX_FOLDER_NAME_REQUIRED, BX_TITLE_REQUIRED, BX_UNNAMED_FOLDER } from './folderTexts';
+import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
+import * as bx from '../store/bxActions';
 
 const folderNamed = (name: string) => account().folders.find((f) => f.folderName === name);
 

@@ -2,11 +2,11 @@
 // the stored credentials first, answered with the inbox system's own result.
 import type { BxCredentials, GatewayResult } from '@/inbox/bxTypes';
 import { readBxPassword } from '@/inbox/store/bxPassword';
+import { readSession } from '@/shell/core/storedSession';
 import { postForm, type ApiResult } from '@/shell/http/api';
 import type { FormValue } from '@/shell/http/formBody';
 import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
 import { isRecord, textOf } from '@/shell/http/reply';
-import { readSession } from '@/shell/core/storedSession';
 
 export type BxSegment = 'brevolanta' | 'brevolant';
 

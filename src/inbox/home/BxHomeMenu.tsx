@@ -2,13 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { bxTestIds } from '@/inbox/inboxTestIds';
 import {
   BX_LEAVE_CONFIRM,
   BX_MENU_CHANGE_PASSWORD,
   BX_MENU_LABEL,
   BX_MENU_LEAVE,
 } from '@/inbox/inboxTexts';
-import { bxTestIds } from '@/inbox/inboxTestIds';
 import { removeBxPassword } from '@/inbox/store/bxPassword';
 import { BxPopupMenu, usePopupAnchor } from '@/inbox/widgets/BxPopupMenu';
 import { menuDrop } from '@/platform/layout';

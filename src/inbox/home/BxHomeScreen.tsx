@@ -4,21 +4,21 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { BX_TAB_LABELS, BX_TITLE } from '@/inbox/inboxTexts';
-import { bxTestIds } from '@/inbox/inboxTestIds';
 import { BxFoldersTab } from '@/inbox/folders/BxFoldersTab';
+import { NEW_LETTER_BUTTON_INSET, NEW_LETTER_BUTTON_SIZE } from '@/inbox/home/newLetterButton';
+import { bxTestIds } from '@/inbox/inboxTestIds';
+import { BX_TAB_LABELS, BX_TITLE } from '@/inbox/inboxTexts';
 import { BxInboxTab } from '@/inbox/letters/BxInboxTab';
 import { BxOutboxTab } from '@/inbox/outbox/BxOutboxTab';
-import { BxTagsTab } from '@/inbox/tags/BxTagsTab';
+import { BX_SEND_TITLE } from '@/inbox/send/sendTexts';
 import { readBxSignInValues } from '@/inbox/store/bxPassword';
+import { BxTagsTab } from '@/inbox/tags/BxTagsTab';
 import { appConfig } from '@/shell/core/appConfig';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { Header } from '@/shell/widgets/Header';
 
 import { BxHomeMenu } from './BxHomeMenu';
-import { NEW_LETTER_BUTTON_INSET, NEW_LETTER_BUTTON_SIZE } from '@/inbox/home/newLetterButton';
-import { BX_SEND_TITLE } from '@/inbox/send/sendTexts';
 
 /** Either value missing: the home sends the user back to the sign-in this much later. */
 export const BX_GUARD_MS = 100;

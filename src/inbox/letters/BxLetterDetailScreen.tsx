@@ -12,6 +12,7 @@ import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
 import { letterOf } from '@/inbox/bxRecords';
+import { bxTestIds } from '@/inbox/inboxTestIds';
 import {
   BX_ATTACHMENT_BUTTON,
   BX_DELETE_LETTER,
@@ -20,7 +21,6 @@ import {
   BX_REPLY_BY_FORM,
   BX_REPLY_TO_LETTER,
 } from '@/inbox/inboxTexts';
-import { bxTestIds } from '@/inbox/inboxTestIds';
 import { BxTagToLetterModal } from '@/inbox/tags/BxTagToLetterModal';
 import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from '@/inbox/tags/tagTexts';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
@@ -35,7 +35,6 @@ import { Loaders } from '@/shell/widgets/loaders';
 
 import { BxMoveLetterToFolderModal } from './BxMoveLetterToFolderModal';
 import { LetterCard } from './LetterCard';
-import { letterFromParams, letterScreenStyles } from './letterScreen';
 import {
   bxDeleteShownLetterAction,
   bxLetterContentAction,
@@ -45,6 +44,7 @@ import {
   selectReplyFormBusy,
   selectShownLetterDeleted,
 } from './letterDetailState';
+import { letterFromParams, letterScreenStyles } from './letterScreen';
 import { showError } from './showError';
 
 const t = bxTestIds.detail;

@@ -2,8 +2,8 @@ import { memo, useCallback, useState } from 'react';
 
 import type { BxLetter } from '@/inbox/bxTypes';
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
-import { BX_DELETE_LETTER, BX_MOVE_LETTER } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
+import { BX_DELETE_LETTER, BX_MOVE_LETTER } from '@/inbox/inboxTexts';
 import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
 
 import { BxMoveLetterToFolderModal } from './BxMoveLetterToFolderModal';

@@ -3,8 +3,9 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import Text from 'react-native-ui-lib/text';
 
 import type { BxLetter } from '@/inbox/bxTypes';
-import { BX_NOTHING_FOUND } from '@/inbox/inboxTexts';
+import { NEW_LETTER_CLEARANCE } from '@/inbox/home/newLetterButton';
 import { bxTestIds } from '@/inbox/inboxTestIds';
+import { BX_NOTHING_FOUND } from '@/inbox/inboxTexts';
 import { selectBxLetterList } from '@/inbox/store/bxSelectors';
 import { useHiddenUntilReload } from '@/inbox/widgets/useHiddenUntilReload';
 import { navigate } from '@/shell/core/navigationService';
@@ -13,7 +14,6 @@ import { useAppSelector } from '@/shell/store/hooks';
 
 import { BxLetterItem } from './BxLetterItem';
 import { LETTER_CARD_GAP, LETTER_CARD_HEIGHT } from './LetterCard';
-import { NEW_LETTER_CLEARANCE } from '@/inbox/home/newLetterButton';
 
 type Props = {
   onRefresh: () => void;

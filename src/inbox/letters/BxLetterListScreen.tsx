@@ -8,8 +8,8 @@ import {
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BX_TITLE } from '@/inbox/inboxTexts';
 import { bxTestIds } from '@/inbox/inboxTestIds';
+import { BX_TITLE } from '@/inbox/inboxTexts';
 import { bxGetLetterListAction } from '@/inbox/store/bxActions';
 import type { BxDrawerParamList } from '@/shell/core/routes';
 import { useAppDispatch } from '@/shell/store/hooks';

@@ -1,10 +1,11 @@
 import { files } from '@/platform/files';
-import * as urlOpener from '@/platform/urlOpener';
 import { secureStore } from '@/platform/secureStore';
+import * as urlOpener from '@/platform/urlOpener';
+import { logoutAction } from '@/shell/core/appActions';
 import { bindAppStore } from '@/shell/core/appDispatch';
 import { BX_PASS_KEY } from '@/shell/core/storedSession';
 import { forcedLogout } from '@/shell/http/httpClient';
-import { logoutAction } from '@/shell/core/appActions';
+import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { logoutWatcher } from '@/shell/menu/menuSaga';
 import { nodeFetch } from '@/test/nodeFetch';
 import { documentsContents } from '@/test/platform/files';
@@ -14,9 +15,7 @@ import { makeTestStore } from '@/test/testStore';
 import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
 import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
 import type { StandIn } from '../../../dev-backend/server';
-import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
 import { BX_ATTACHMENT_FAILED, BX_ATTACHMENT_REFUSED } from '../inboxTexts';
-
 import { deleteInboxLetter, letterContent, openAttachmentLink } from './letterApi';
 
 let standIn: StandIn;

@@ -1,7 +1,7 @@
 // The letter operations: each answers with the inbox system's result, and reports what went
 // wrong through the message dialog.
-import type { BxLetter, BxLetterContent, BxReplyForm } from '@/inbox/bxTypes';
 import { letterContentOf, replyFormOf } from '@/inbox/bxRecords';
+import type { BxLetter, BxLetterContent, BxReplyForm } from '@/inbox/bxTypes';
 import { deleteLetter } from '@/inbox/dialogs/bxEditsApi';
 import { bxGatewayResult, errorMessageOf, isGatewaySuccess } from '@/inbox/gateway/bxGateway';
 import { BX_ATTACHMENT_FAILED, BX_ATTACHMENT_REFUSED } from '@/inbox/inboxTexts';

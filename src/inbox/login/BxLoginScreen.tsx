@@ -6,6 +6,7 @@ import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 import TextField from 'react-native-ui-lib/textField';
 
+import { bxTestIds } from '@/inbox/inboxTestIds';
 import {
   BX_LOGIN_BUTTON,
   BX_LOGIN_TITLE,
@@ -19,7 +20,6 @@ import {
   BX_RECOVER_LINK,
   BX_RECOVER_NEEDS_NATIONAL_ID,
 } from '@/inbox/inboxTexts';
-import { bxTestIds } from '@/inbox/inboxTestIds';
 import { bxGetPassAction, bxLoginAction } from '@/inbox/store/bxActions';
 import { readBxSignInValues } from '@/inbox/store/bxPassword';
 import { selectBxGetPasswordLoading, selectBxLoginLoading } from '@/inbox/store/bxSelectors';

@@ -14,12 +14,12 @@ import Text from 'react-native-ui-lib/text';
 import { sentLetterOf } from '@/inbox/bxRecords';
 import { BX_DETAIL_TITLE } from '@/inbox/inboxTexts';
 import { LetterCard } from '@/inbox/letters/LetterCard';
-import { letterFromParams, letterScreenStyles } from '@/inbox/letters/letterScreen';
 import {
   bxOpenAttachmentsAction,
   bxSentContentAction,
   selectLetterContent,
 } from '@/inbox/letters/letterDetailState';
+import { letterFromParams, letterScreenStyles } from '@/inbox/letters/letterScreen';
 import { showError } from '@/inbox/letters/showError';
 import { BxLabelChips } from '@/inbox/widgets/BxLabelChips';
 import type { BxDrawerParamList } from '@/shell/core/routes';

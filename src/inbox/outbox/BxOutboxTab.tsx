@@ -3,17 +3,17 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import Text from 'react-native-ui-lib/text';
 
 import type { BxSentLetter } from '@/inbox/bxTypes';
+import { NEW_LETTER_CLEARANCE } from '@/inbox/home/newLetterButton';
 import { BX_NOTHING_FOUND } from '@/inbox/inboxTexts';
 import { LETTER_CARD_GAP, LETTER_CARD_HEIGHT } from '@/inbox/letters/LetterCard';
 import { bxGetOutboxAction } from '@/inbox/store/bxActions';
-import { useHiddenUntilReload } from '@/inbox/widgets/useHiddenUntilReload';
 import { selectBxOutbox } from '@/inbox/store/bxSelectors';
+import { useHiddenUntilReload } from '@/inbox/widgets/useHiddenUntilReload';
 import { navigate } from '@/shell/core/navigationService';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 import { BxOutboxItem } from './BxOutboxItem';
-import { NEW_LETTER_CLEARANCE } from '@/inbox/home/newLetterButton';
 
 export const OUTBOX_TAB_INDEX = 1;
 const ROW = LETTER_CARD_HEIGHT + LETTER_CARD_GAP;

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { bindAppStore } from '@/shell/core/appDispatch';
+import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { renderScreens } from '@/test/renderScreen';
 
+import { BxOutboxDetailScreen } from './BxOutboxDetailScreen';
+import { BxOutboxTab } from './BxOutboxTab';
 import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
 import * as letterApi from '../letters/letterApi';
 import * as bx from '../store/bxActions';
-import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
-import { BxOutboxDetailScreen } from './BxOutboxDetailScreen';
-import { BxOutboxTab } from './BxOutboxTab';
 
 inboxStandInForTests();
 

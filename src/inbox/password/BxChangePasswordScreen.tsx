@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import TextField from 'react-native-ui-lib/textField';
 
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
+import { bxTestIds } from '@/inbox/inboxTestIds';
 import {
   BX_CHANGE_PASSWORD_BUTTON,
   BX_CURRENT_PASSWORD_LABEL,
@@ -15,7 +16,6 @@ import {
   BX_RETYPE_PASSWORD_REQUIRED,
   BX_TITLE,
 } from '@/inbox/inboxTexts';
-import { bxTestIds } from '@/inbox/inboxTestIds';
 import { DismissKeyboardView } from '@/shell/widgets/DismissKeyboardView';
 import { ErrorTooltip } from '@/shell/widgets/ErrorTooltip';
 import { formStyles } from '@/shell/widgets/formStyles';

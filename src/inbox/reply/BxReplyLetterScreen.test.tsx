@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { bindAppStore } from '@/shell/core/appDispatch';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { renderScreens } from '@/test/renderScreen';
 
-import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { BxReplyLetterScreen } from './BxReplyLetterScreen';
 import { BX_REPLY_REQUIRED } from './replyTexts';
 

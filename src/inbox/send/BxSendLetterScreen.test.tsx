@@ -4,14 +4,14 @@ import { View } from 'react-native';
 import { filePicker, type PickedFile } from '@/platform/filePicker';
 import { bindAppStore } from '@/shell/core/appDispatch';
 import * as navigation from '@/shell/core/navigationService';
+import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { renderScreens } from '@/test/renderScreen';
 
-import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
-import * as bx from '../store/bxActions';
-import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { MAX_ATTACHMENT_BYTES } from './bxAttachment';
 import { BxSendLetterScreen } from './BxSendLetterScreen';
 import { BX_FILE_TOO_LARGE, BX_SENT, BX_SUBJECT_RULE, BX_TEXT_REQUIRED } from './sendTexts';
+import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
+import * as bx from '../store/bxActions';
 
 const sent = () => inboxTest.account().sent;
 

@@ -3,16 +3,15 @@ import * as navigation from '@/shell/core/navigationService';
 import { notLoginAction } from '@/shell/core/sessionEvents';
 import { BX_PASS_KEY, writeSession } from '@/shell/core/storedSession';
 import { INVALID_REPLY_TEXT, NO_REPLY_TEXT } from '@/shell/http/messages';
+import { makeBxStore } from '@/test/bxTestStore';
 import { signInOnStandIn, startAppStandIn } from '@/test/standIn';
-
-import type { StandIn } from '../../../dev-backend/server';
-import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
-import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
-import { BX_NO_PROFILE_TEXT, BX_RESET_SENT_MESSAGE } from '../inboxTexts';
 
 import * as bx from './bxActions';
 import { bxFoldersInitial, bxLetterListInitial, bxTagsInitial } from './bxReducers';
-import { makeBxStore } from '@/test/bxTestStore';
+import { ARASH_INBOX_PASSWORD } from '../../../dev-backend/inbox/fixtures';
+import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
+import type { StandIn } from '../../../dev-backend/server';
+import { BX_NO_PROFILE_TEXT, BX_RESET_SENT_MESSAGE } from '../inboxTexts';
 
 let standIn: StandIn;
 type State = ReturnType<ReturnType<typeof makeBxStore>['store']['getState']>;

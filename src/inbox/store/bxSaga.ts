@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import { call, put } from 'typed-redux-saga';
 
+import { folderOf, letterOf, sentLetterOf, tagOf } from '@/inbox/bxRecords';
 import {
   type BxOperation,
   errorMessageOf,
@@ -9,7 +10,6 @@ import {
   recordList,
   returnOf,
 } from '@/inbox/gateway/bxGateway';
-import { folderOf, letterOf, sentLetterOf, tagOf } from '@/inbox/bxRecords';
 import { BX_NO_PROFILE_TEXT, BX_RESET_SENT_MESSAGE } from '@/inbox/inboxTexts';
 import { navigate } from '@/shell/core/navigationService';
 import { readSession } from '@/shell/core/storedSession';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { renderScreens } from '@/test/renderScreen';
 
-import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
-import { BX_TITLE_REQUIRED } from '../folders/folderTexts';
-import * as bx from '../store/bxActions';
-import { inboxStandInForTests, makeBxStore } from '@/test/bxTestStore';
 import { BxTagsTab } from './BxTagsTab';
 import { BxTagToLetterModal } from './BxTagToLetterModal';
 import { BX_TAG_FROM_LETTER_TITLE, BX_TAG_TO_LETTER_TITLE } from './tagTexts';
+import { inboxTexts } from '../../../dev-backend/inbox/inboxTexts';
+import { BX_TITLE_REQUIRED } from '../folders/folderTexts';
+import * as bx from '../store/bxActions';
 
 const labelsOf = (letterId: string) =>
   account().letters.find((l) => l.letterId === letterId)!.labelIds;

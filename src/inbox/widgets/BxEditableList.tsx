@@ -2,10 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { NEW_LETTER_CLEARANCE } from '@/inbox/home/newLetterButton';
 import { BX_NOTHING_FOUND } from '@/inbox/inboxTexts';
 
 import { BxAddButton } from './BxAddButton';
-import { NEW_LETTER_CLEARANCE } from '@/inbox/home/newLetterButton';
 
 type Props<T> = {
   /** The home's current tab and this tab's own place: it loads when mounted in its place. */

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
+import { withInfoStandIn } from '@/test/infoStandIn';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 
@@ -9,7 +10,6 @@ import type { ContentFaultKind } from '../../../dev-backend/content';
 import { errorTexts, faqs, rules } from '../../../dev-backend/fixtures/content';
 import { infoTestIds } from '../infoTestIds';
 import { NOTHING_FOUND_TEXT } from '../infoTexts';
-import { withInfoStandIn } from '@/test/infoStandIn';
 import { AboutScreen } from './AboutScreen';
 import { FaqScreen } from './FaqScreen';
 import { RulesScreen } from './RulesScreen';

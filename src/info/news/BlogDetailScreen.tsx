@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 import { useQuery } from 'urql';
-import type { RouteProp } from '@react-navigation/native';
 
 import { appConfig } from '@/shell/core/appConfig';
 import type { CommonParamList } from '@/shell/core/routes';

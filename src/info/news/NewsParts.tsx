@@ -1,9 +1,9 @@
-import { LinearGradient } from '@/platform/gradient';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from 'react-native-ui-lib/style';
 import Text from 'react-native-ui-lib/text';
 
+import { LinearGradient } from '@/platform/gradient';
 import { appConfig } from '@/shell/core/appConfig';
 import { cardTheme, namedColors } from '@/shell/core/theme/uiTheme';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { withInfoStandIn } from '@/test/infoStandIn';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 
 import { errorTexts, news } from '../../../dev-backend/fixtures/content';
 import { infoTestIds } from '../infoTestIds';
 import { FETCH_FAILED_TEXT, NOTHING_FOUND_TEXT } from '../infoTexts';
-import { withInfoStandIn } from '@/test/infoStandIn';
 import { BlogDetailScreen } from './BlogDetailScreen';
 import { BlogListScreen } from './BlogListScreen';
 

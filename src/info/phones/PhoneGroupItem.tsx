@@ -5,10 +5,10 @@ import Text from 'react-native-ui-lib/text';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
 
-import { Expandable } from '../content/Expandable';
-import { IconBadge } from '../content/IconBadge';
 import { dial } from './phoneLink';
 import type { PhoneGroup } from './phonesApi';
+import { Expandable } from '../content/Expandable';
+import { IconBadge } from '../content/IconBadge';
 
 export type PhoneGroupItemProps = { item: PhoneGroup; testID: string };
 

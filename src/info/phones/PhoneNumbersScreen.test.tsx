@@ -1,17 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { FaultSetting } from '../../../dev-backend/faults';
-import { phoneGroups } from '../../../dev-backend/fixtures/content';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+import { withInfoStandIn } from '@/test/infoStandIn';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 
 import { infoPagesReducer, infoPagesWatcher } from '..';
-
+import type { FaultSetting } from '../../../dev-backend/faults';
+import { phoneGroups } from '../../../dev-backend/fixtures/content';
 import { infoTestIds } from '../infoTestIds';
 import { NOTHING_FOUND_TEXT } from '../infoTexts';
-import { withInfoStandIn } from '@/test/infoStandIn';
 import { EMERGENCY_BUTTONS, PhoneNumbersScreen } from './PhoneNumbersScreen';
 import { URGENT_CALLS_PATH } from './phonesApi';
 

@@ -12,8 +12,8 @@ import { NothingFound } from '../content/NothingFound';
 import { usePageRequest } from '../content/usePageRequest';
 import { infoTestIds } from '../infoTestIds';
 import { PHONE_NUMBERS_TITLE } from '../infoTexts';
-import { dial } from './phoneLink';
 import { PhoneGroupItem } from './PhoneGroupItem';
+import { dial } from './phoneLink';
 import type { PhoneGroup } from './phonesApi';
 
 const ids = infoTestIds.phones;

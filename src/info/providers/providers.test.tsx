@@ -1,25 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import type { FaultSetting } from '../../../dev-backend/faults';
-import { agencies, billCompanies } from '../../../dev-backend/fixtures/catalogue';
 import { serviceReducer, svWebviewAction } from '@/catalogue';
 import { keyValue } from '@/platform/keyValue';
 import { appConfig } from '@/shell/core/appConfig';
 import { CLIENT_CONFIG_KEY } from '@/shell/core/storedSession';
 import { INVALID_REPLY_TEXT } from '@/shell/http/messages';
+import { withInfoStandIn } from '@/test/infoStandIn';
 import { renderScreens } from '@/test/renderScreen';
 import { makeTestStore } from '@/test/testStore';
 
 import { infoPagesReducer, infoPagesWatcher } from '..';
-
+import { agencies, billCompanies } from '../../../dev-backend/fixtures/catalogue';
 import { infoTestIds } from '../infoTestIds';
 import { FETCH_FAILED_TEXT, NOTHING_FOUND_TEXT } from '../infoTexts';
-import { withInfoStandIn } from '@/test/infoStandIn';
 import { FIRST_PAGE_PATH } from './agenciesApi';
 import { ChatScreen } from './ChatScreen';
 import { ContactScreen } from './ContactScreen';
 import { OrganizationsScreen } from './OrganizationsScreen';
+import type { FaultSetting } from '../../../dev-backend/faults';
 
 const kit = withInfoStandIn();
 

@@ -1,4 +1,4 @@
-import { appConfig } from './appConfig';
+import { rootReducers } from '@/shell/store/rootReducers';
 
 import {
   appEndLoadingAction,
@@ -8,7 +8,7 @@ import {
   versionModalCloseAction,
   versionModalSuccessAction,
 } from './appActions';
-import { rootReducers } from '@/shell/store/rootReducers';
+import { appConfig } from './appConfig';
 
 const initial = rootReducers(undefined, { type: '@@init' });
 

@@ -1,7 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { appConfig } from './appConfig';
-
 import {
   appEndLoadingAction,
   appStartAction,
@@ -11,6 +9,7 @@ import {
   versionModalSuccessAction,
   type ToastPayload,
 } from './appActions';
+import { appConfig } from './appConfig';
 
 export type AppLoadingState = { loading: boolean };
 

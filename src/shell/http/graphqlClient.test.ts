@@ -1,9 +1,9 @@
 import { gql } from '@urql/core';
 
+import { appConfig } from '@/shell/core/appConfig';
 import { nodeFetch } from '@/test/nodeFetch';
 import { TestBackend } from '@/test/testBackend';
 
-import { appConfig } from '@/shell/core/appConfig';
 import { graphqlClient } from './graphqlClient';
 import { CONNECTION_FAILED_MESSAGE } from './messages';
 

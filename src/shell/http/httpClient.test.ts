@@ -4,8 +4,8 @@ import { AxiosError } from 'axios';
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/shell/core/appConfig';
 import * as navigation from '@/shell/core/navigationService';
-import { store } from '@/shell/store/store';
 import { writeSession } from '@/shell/core/storedSession';
+import { store } from '@/shell/store/store';
 import { TestBackend } from '@/test/testBackend';
 import { recordDispatches } from '@/test/testStore';
 

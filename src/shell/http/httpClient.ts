@@ -10,14 +10,13 @@ import { originOf } from '@/platform/address';
 import { httpTransport } from '@/platform/httpTransport';
 import { iosPreferences } from '@/platform/iosPreferences';
 import { nativeStore } from '@/platform/nativeStore';
-import { appConfig } from '@/shell/core/appConfig';
-import { notLoginAction, webviewClearRequest } from '@/shell/core/sessionEvents';
 import { showToastAction, type ToastPayload } from '@/shell/core/appActions';
+import { appConfig } from '@/shell/core/appConfig';
 import { appDispatch } from '@/shell/core/appDispatch';
+import { notLoginAction, webviewClearRequest } from '@/shell/core/sessionEvents';
 import { clearSession, readSession } from '@/shell/core/storedSession';
 
 import { formRequest } from './formBody';
-import { isRefusedRedirect } from './redirects';
 import {
   CONNECTION_FAILED_MESSAGE,
   INTERNAL_SERVER_ERROR_TEXT,
@@ -26,6 +25,7 @@ import {
   RELOGIN_MESSAGE,
   SESSION_EXPIRED_MESSAGE,
 } from './messages';
+import { isRefusedRedirect } from './redirects';
 import { isRecord } from './reply';
 
 export const LOGOUT_PATH = '/api/v1/subscriber/logout';

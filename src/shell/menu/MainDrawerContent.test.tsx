@@ -1,10 +1,3 @@
-import {
-  LOGOUT_CONFIRM_BODY,
-  MENU_VERSION_PREFIX,
-  SIGNATURE_ENROLLED_MESSAGE,
-  SIGNATURE_UNAVAILABLE_MESSAGE,
-} from '@/shell/core/shellTexts';
-import { MENU_ROWS } from './menuRows';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
@@ -16,23 +9,28 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { openQrLoginWatcher } from '@/account';
 import { secureStore } from '@/platform/secureStore';
 import { AppDelegate, ToastModule } from '@/platform/toastModule';
 import { appConfig } from '@/shell/core/appConfig';
-import { LOGOUT_PATH } from '@/shell/http/httpClient';
-import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
 import { bindAppStore } from '@/shell/core/appDispatch';
-
 import * as navigation from '@/shell/core/navigationService';
 import { toastReducer } from '@/shell/core/shellReducers';
+import {
+  LOGOUT_CONFIRM_BODY,
+  MENU_VERSION_PREFIX,
+  SIGNATURE_ENROLLED_MESSAGE,
+  SIGNATURE_UNAVAILABLE_MESSAGE,
+} from '@/shell/core/shellTexts';
 import { writeSession } from '@/shell/core/storedSession';
+import { LOGOUT_PATH } from '@/shell/http/httpClient';
+import { CONNECTION_FAILED_MESSAGE } from '@/shell/http/messages';
 import { TestBackend } from '@/test/testBackend';
 import { makeTestStore, type TestStore } from '@/test/testStore';
 
-import { openQrLoginWatcher } from '@/account';
-
 import { MainDrawerContent } from './MainDrawerContent';
 import { digitalSignatureAction } from './menuActions';
+import { MENU_ROWS } from './menuRows';
 import {
   clientConfigWatcher,
   digitalSignatureWatcher,

@@ -10,14 +10,15 @@ import { openQrLoginAction } from '@/account';
 import { canEnrolSignature } from '@/platform/signature';
 import { dsStatusAction } from '@/shell/core/appActions';
 import { appConfig, appVersion } from '@/shell/core/appConfig';
-import { LogoutConfirm } from '@/shell/widgets/LogoutConfirm';
-import { clientConfigAction, digitalSignatureAction } from './menuActions';
-import { MENU_ROWS, type MenuAction } from './menuRows';
+import { navigate, resetTabsAction } from '@/shell/core/navigationService';
 import { isDrawerRoute, type AppRoute } from '@/shell/core/routes';
 import { MENU_TITLE, MENU_VERSION_PREFIX } from '@/shell/core/shellTexts';
-import { navigate, resetTabsAction } from '@/shell/core/navigationService';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { CLOSE_LABEL } from '@/shell/widgets/CloseButton';
+import { LogoutConfirm } from '@/shell/widgets/LogoutConfirm';
+
+import { clientConfigAction, digitalSignatureAction } from './menuActions';
+import { MENU_ROWS, type MenuAction } from './menuRows';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -1,6 +1,5 @@
 import { call, put } from 'typed-redux-saga';
 
-import { notLoginAction } from '@/shell/core/sessionEvents';
 import { profileLoadingToggleAction } from '@/account/profile/profileActions';
 import { iosPreferences } from '@/platform/iosPreferences';
 import { keyValue } from '@/platform/keyValue';
@@ -10,11 +9,12 @@ import {
   isSignatureEnrolled,
   startSignatureEnrolment,
 } from '@/platform/signature';
+import { DS_STATUS_REQUEST, LOGOUT_REQUEST } from '@/shell/core/appActions';
 import { resetTabs } from '@/shell/core/navigationService';
+import { notLoginAction } from '@/shell/core/sessionEvents';
 import { SIGNATURE_ENROLLED_MESSAGE, SIGNATURE_UNAVAILABLE_MESSAGE } from '@/shell/core/shellTexts';
 import { clearSession, CLIENT_CONFIG_KEY, readSession } from '@/shell/core/storedSession';
 import { dataOf, errorOf, errorToast, msgOf, toast } from '@/shell/http/reply';
-import { DS_STATUS_REQUEST, LOGOUT_REQUEST } from '@/shell/core/appActions';
 import { takeEveryPerUser, takeLatestGuarded } from '@/shell/store/watchers';
 
 import { CLIENT_CONFIG_REQUEST, DIGITAL_SIGNATURE_REQUEST } from './menuActions';

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoginOTPScreen } from '@/account/login/LoginOTPScreen';
 import { LoginScreen } from '@/account/login/LoginScreen';
-
 import type { AuthStackParamList } from '@/shell/core/routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();

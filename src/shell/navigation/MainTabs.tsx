@@ -5,16 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from 'react-native-ui-lib/style';
 
 import { appConfig } from '@/shell/core/appConfig';
-import { TAB_LABELS } from '@/shell/core/shellTexts';
 import { resetTabsAction } from '@/shell/core/navigationService';
-
-import { BxDrawer, FavoritesDrawer, HomeDrawer } from './drawers';
 import {
   DRAWER_ROUTES,
   TAB_ORDER,
   type MainTabsParamList,
   type TabName,
 } from '@/shell/core/routes';
+import { TAB_LABELS } from '@/shell/core/shellTexts';
+
+import { BxDrawer, FavoritesDrawer, HomeDrawer } from './drawers';
 import { screens } from './screens';
 
 const TAB_ICONS: Record<TabName, keyof typeof MaterialCommunityIcons.glyphMap> = {

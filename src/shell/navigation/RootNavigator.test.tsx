@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { isLoginAction } from '@/shell/core/sessionEvents';
 import { appEndLoadingAction } from '@/shell/core/appActions';
 import { appConfig } from '@/shell/core/appConfig';
+import { isLoginAction } from '@/shell/core/sessionEvents';
 import { writeSession } from '@/shell/core/storedSession';
 import { makeStore } from '@/shell/store/store';
 import { TestBackend } from '@/test/testBackend';

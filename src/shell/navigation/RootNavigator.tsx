@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { selectLoggedIn } from '@/account/login/loginSelectors';
 import { afterNextFrame } from '@/platform/sharedChunk';
+import { appStartAction } from '@/shell/core/appActions';
+import { navigationRef } from '@/shell/core/navigationService';
+import { selectAppLoading } from '@/shell/core/shellSelectors';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { LoadingOverlay } from '@/shell/overlays/LoadingOverlay';
 import { MessageDialog } from '@/shell/overlays/MessageDialog';
 import { OfflineNotice } from '@/shell/overlays/OfflineNotice';
 import { UpdateDialog } from '@/shell/overlays/UpdateDialog';
-import { appStartAction } from '@/shell/core/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { navigationRef } from '@/shell/core/navigationService';
-import { selectAppLoading } from '@/shell/core/shellSelectors';
 
 // The stacks come in chunks of their own: that first frame waits for none of their code. The
 // sign-in stack is asked for once the overlays (and a message from the unlock) are drawn, while

@@ -1,8 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { COMMON_ROUTES, DRAWER_ROUTES, type TabName } from '@/shell/core/routes';
 import { MainDrawerContent } from '@/shell/menu/MainDrawerContent';
 
-import { COMMON_ROUTES, DRAWER_ROUTES, type TabName } from '@/shell/core/routes';
 import { screens } from './screens';
 
 const Drawer = createDrawerNavigator();

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 
 import { appConfig } from '@/shell/core/appConfig';
 import { navigate, navigationRef } from '@/shell/core/navigationService';
+import type { AppRoute, BxDrawerParamList, HomeDrawerParamList } from '@/shell/core/routes';
 import { makeStore } from '@/shell/store/store';
 import { TestBackend } from '@/test/testBackend';
 
 import { MainTabs } from './MainTabs';
-import type { AppRoute, BxDrawerParamList, HomeDrawerParamList } from '@/shell/core/routes';
 import { screens } from './screens';
 
 const backend = new TestBackend(appConfig.url_vura);

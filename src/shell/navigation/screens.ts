@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/catalogue/home/HomeScreen';
+import type { AppRoute } from '@/shell/core/routes';
 
 import { lazyScreen } from './lazyScreen';
-import type { AppRoute } from '@/shell/core/routes';
 
 // A route joins the drawers together with its screen. The first tab's screen comes with the
 // navigators; every other screen is its own chunk, fetched when the route is first shown:

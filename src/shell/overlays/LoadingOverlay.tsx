@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import LoaderScreen from 'react-native-ui-lib/loaderScreen';
 
 import { appConfig } from '@/shell/core/appConfig';
-import { useAppSelector } from '@/shell/store/hooks';
 import { selectAppLoading } from '@/shell/core/shellSelectors';
+import { useAppSelector } from '@/shell/store/hooks';
 
 export function LoadingOverlay() {
   const loading = useAppSelector(selectAppLoading);

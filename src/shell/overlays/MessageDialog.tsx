@@ -5,13 +5,12 @@ import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
 import { afterNextFrame } from '@/platform/sharedChunk';
+import { hideToastAction } from '@/shell/core/appActions';
 import { appConfig } from '@/shell/core/appConfig';
 import { earlyMessage, MESSAGE_BODY_TEXT } from '@/shell/core/earlyMessage';
-import { MESSAGE_OK_LABEL } from '@/shell/core/shellTexts';
-import { hideToastAction } from '@/shell/core/appActions';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { selectToast } from '@/shell/core/shellSelectors';
-
+import { MESSAGE_OK_LABEL } from '@/shell/core/shellTexts';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { DialogFrame } from '@/shell/widgets/DialogFrame';
 
 export function MessageDialog() {

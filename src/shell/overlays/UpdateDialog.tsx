@@ -3,12 +3,11 @@ import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
 import { openExternalUrl } from '@/platform/urlOpener';
-import { appConfig } from '@/shell/core/appConfig';
-import { UPDATE_BUTTON_LABEL } from '@/shell/core/shellTexts';
 import { versionModalCloseAction } from '@/shell/core/appActions';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { appConfig } from '@/shell/core/appConfig';
 import { selectVersionModal } from '@/shell/core/shellSelectors';
-
+import { UPDATE_BUTTON_LABEL } from '@/shell/core/shellTexts';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { DialogFrame } from '@/shell/widgets/DialogFrame';
 
 export function UpdateDialog() {

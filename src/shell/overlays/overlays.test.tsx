@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { showToastAction, versionModalSuccessAction } from '@/shell/core/appActions';
 import { appConfig } from '@/shell/core/appConfig';
+import { earlyMessage } from '@/shell/core/earlyMessage';
 import {
   MESSAGE_OK_LABEL,
   OFFLINE_RETRY_LABEL,
   UPDATE_BUTTON_LABEL,
 } from '@/shell/core/shellTexts';
-import { showToastAction, versionModalSuccessAction } from '@/shell/core/appActions';
-import { earlyMessage } from '@/shell/core/earlyMessage';
 import { makeStore } from '@/shell/store/store';
 
 import { MessageDialog } from './MessageDialog';

@@ -5,12 +5,12 @@ import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-nati
 import { localAuth, SecurityLevel } from '@/platform/localAuth';
 import { ToastModule, WEB_NO_LOCK_MESSAGE } from '@/platform/toastModule';
 import { DS_STATUS_REQUEST } from '@/shell/core/appActions';
+import { IOS_NO_LOCK_MESSAGE } from '@/shell/core/deviceCredential';
 import { LOCK_BUTTON_LABEL } from '@/shell/core/shellTexts';
 import { store } from '@/shell/store/store';
 import { recordDispatches } from '@/test/testStore';
 
 import { AppRoot } from './AppRoot';
-import { IOS_NO_LOCK_MESSAGE } from '@/shell/core/deviceCredential';
 
 jest.mock('@/shell/navigation/RootNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');

@@ -14,6 +14,7 @@ import { appConfig } from '@/shell/core/appConfig';
 import { lastVisitText, shouldRelock } from '@/shell/core/appLock';
 import { checkDeviceCredential } from '@/shell/core/deviceCredential';
 import { earlyMessage } from '@/shell/core/earlyMessage';
+
 import { EarlyMessage } from './EarlyMessage';
 import { LockScreen } from './LockScreen';
 import { importUnlocked, type UnlockedModule } from './unlockedChunk';

@@ -8,11 +8,11 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { Provider as GraphqlProvider } from 'urql';
 
+import { dsStatusAction, hideToastAction, showToastAction } from '@/shell/core/appActions';
+import { materialTheme } from '@/shell/core/theme/materialTheme';
 import { graphqlClient } from '@/shell/http/graphqlClient';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
-import { dsStatusAction, hideToastAction, showToastAction } from '@/shell/core/appActions';
 import { store } from '@/shell/store/store';
-import { materialTheme } from '@/shell/core/theme/materialTheme';
 import { ErrorBoundary } from '@/shell/widgets/ErrorBoundary';
 
 /** An error message from the unlock; the message dialog shows it once the navigator mounts. */

@@ -1,6 +1,6 @@
-import { keyValue } from '@/platform/keyValue';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { keyValue } from '@/platform/keyValue';
 import { readSession, SECURE_SESSION_KEYS } from '@/shell/core/storedSession';
 import { httpClient } from '@/shell/http/httpClient';
 import { IsJsonString } from '@/shell/utils';

@@ -3,15 +3,15 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware from 'redux-saga';
 
 import { CHECK_LOGIN } from '@/account/login/loginActions';
-import { isLoginAction } from '@/shell/core/sessionEvents';
+import { appStartAction } from '@/shell/core/appActions';
 import { appConfig } from '@/shell/core/appConfig';
+import { isLoginAction } from '@/shell/core/sessionEvents';
 import { writeSession } from '@/shell/core/storedSession';
+import { rootReducers } from '@/shell/store/rootReducers';
+import { makeStore } from '@/shell/store/store';
 import { TestBackend } from '@/test/testBackend';
 
-import { appStartAction } from '@/shell/core/appActions';
-import { rootReducers } from '@/shell/store/rootReducers';
 import { RESTART_HINT, startApp } from './startupSaga';
-import { makeStore } from '@/shell/store/store';
 
 const backend = new TestBackend(appConfig.url_vura);
 const VERSION = `/api/v1.0/version/check/ios/${appConfig.ios_version}`;

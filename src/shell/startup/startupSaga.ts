@@ -1,19 +1,19 @@
 import { call, fork, join, put, take } from 'typed-redux-saga';
 
-import { storePlatform } from '@/platform/deviceInfo';
 import { checkLoginAction } from '@/account/login/loginActions';
-import { IS_LOGIN, NOT_LOGIN } from '@/shell/core/sessionEvents';
-import { appConfig, appVersion } from '@/shell/core/appConfig';
-import { errorToast, failureText } from '@/shell/http/reply';
-import { echoAllAsyncStorage, enableNetwork } from './debugLog';
-import { checkVersion, updatePromptOf } from './startupApi';
-
+import { storePlatform } from '@/platform/deviceInfo';
 import {
   appEndLoadingAction,
   LOADING_APP,
   versionModalSuccessAction,
 } from '@/shell/core/appActions';
+import { appConfig, appVersion } from '@/shell/core/appConfig';
+import { IS_LOGIN, NOT_LOGIN } from '@/shell/core/sessionEvents';
+import { errorToast, failureText } from '@/shell/http/reply';
 import { takeLatestGuarded } from '@/shell/store/watchers';
+
+import { echoAllAsyncStorage, enableNetwork } from './debugLog';
+import { checkVersion, updatePromptOf } from './startupApi';
 
 export const RESTART_HINT = ' لطفا یک بار اپ را ببندید و دوباره باز کنید.';
 

@@ -8,6 +8,11 @@ import {
 } from '@/account/profile/profileReducers';
 import { qrScanReducer } from '@/account/qr/qrScanState';
 import { sessionsReducer } from '@/account/sessions/sessionsReducer';
+import { favoritesReducer } from '@/catalogue/favorites/favoritesReducers';
+import { homeReducer } from '@/catalogue/home/homeReducers';
+import { categoryGridReducer } from '@/catalogue/lists/categoryGridReducers';
+import { searchReducer } from '@/catalogue/search/searchReducers';
+import { serviceReducer } from '@/catalogue/service/serviceReducers';
 import {
   bxEditsReducer,
   bxLetterDetailReducer,
@@ -19,12 +24,6 @@ import {
   bxTagsReducer,
 } from '@/inbox';
 import { infoPagesReducer } from '@/info';
-import { categoryGridReducer } from '@/catalogue/lists/categoryGridReducers';
-import { favoritesReducer } from '@/catalogue/favorites/favoritesReducers';
-import { homeReducer } from '@/catalogue/home/homeReducers';
-import { searchReducer } from '@/catalogue/search/searchReducers';
-import { serviceReducer } from '@/catalogue/service/serviceReducers';
-
 import { appReducer, toastReducer, versionModalReducer } from '@/shell/core/shellReducers';
 
 // Each subsystem plugs its slices in here, in this order; the key is the slice's name.

@@ -10,6 +10,12 @@ import {
 } from '@/account/profile/profileSaga';
 import { qrPortalOtpWatcher, qrSignOnWatcher } from '@/account/qr/qrScanSaga';
 import { removeSessionWatcher, sessionsWatcher } from '@/account/sessions/sessionsSaga';
+import { favoriteListWatcher, removeFavoriteWatcher } from '@/catalogue/favorites/favoritesSaga';
+import { categoryWatcher, homeWatcher } from '@/catalogue/home/homeSaga';
+import { categoryGridWatcher } from '@/catalogue/lists/categoryGridSaga';
+import { searchWatcher } from '@/catalogue/search/searchSaga';
+import { ServicesWatcher } from '@/catalogue/service/servicesSaga';
+import { ratingWatcher } from '@/catalogue/simOwnership/ratingSaga';
 import {
   attachmentsWatcher,
   deleteShownLetterWatcher,
@@ -26,13 +32,6 @@ import {
   bxTagsWatcher,
 } from '@/inbox';
 import { infoPagesWatcher } from '@/info';
-import { favoriteListWatcher, removeFavoriteWatcher } from '@/catalogue/favorites/favoritesSaga';
-import { categoryWatcher, homeWatcher } from '@/catalogue/home/homeSaga';
-import { searchWatcher } from '@/catalogue/search/searchSaga';
-import { ServicesWatcher } from '@/catalogue/service/servicesSaga';
-import { categoryGridWatcher } from '@/catalogue/lists/categoryGridSaga';
-import { ratingWatcher } from '@/catalogue/simOwnership/ratingSaga';
-
 import {
   clientConfigWatcher,
   digitalSignatureWatcher,

@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { bindAppStore } from '@/shell/core/appDispatch';
+
 import { rootReducers } from './rootReducers';
 import { rootSaga } from './rootSaga';
 

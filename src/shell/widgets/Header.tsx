@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from '@/platform/gradient';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
+
+import { LinearGradient } from '@/platform/gradient';
 
 export const HEADER_MENU_LABEL = 'منو';
 export const HEADER_BACK_LABEL = 'بازگشت';

@@ -1,6 +1,7 @@
-import { LinearGradient } from '@/platform/gradient';
 import type { PropsWithChildren } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { LinearGradient } from '@/platform/gradient';
 
 /** Light blue, top to bottom. */
 export const LOGIN_PANEL_GRADIENT = ['#4FC3F7', '#039BE5'] as const;

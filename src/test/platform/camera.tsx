@@ -3,8 +3,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@/platform/hooks';
 import type { CameraPermissionPrompt, CodeCameraProps } from '@/platform/camera/types';
+import { useLatest } from '@/platform/hooks';
 
 export type {
   CameraPermissionPrompt,

@@ -5,11 +5,10 @@ import Text from 'react-native-ui-lib/text';
 import { oneTimeCodeAutoComplete } from '@/platform/layout';
 import { appConfig } from '@/shell/core/appConfig';
 import { namedColors } from '@/shell/core/theme/uiTheme';
-import { toAsciiDigits } from '@/shell/widgets/digits';
 import { persianDigits } from '@/shell/utils';
+import { toAsciiDigits } from '@/shell/widgets/digits';
 
 import { CODE_CELL_LABEL, CODE_FIELD_LABEL } from './loginTexts';
-
 import { otpTestIds } from '../loginTestIds';
 import { CODE_LENGTH } from '../smsCode';
 
