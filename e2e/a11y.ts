@@ -62,7 +62,8 @@ export const EXCEPTIONS: { rule: string; where: RegExp; look: string; measured: 
   },
   {
     rule: 'color-contrast',
-    where: /^a\[href="\//,
+    // axe names the tab by its address whole or by its end, whichever is unique on the page.
+    where: /^a\[href\$?="/,
     look: 'the current tab of the bottom tab bar in the primary colour',
     measured: PRIMARY_ON_WHITE,
   },
