@@ -211,8 +211,16 @@ test('the inbox: sign-in, the four tabs, letters, reply, send and every dialog',
   await inbox.longPress(page, bx.letters.card('1003'));
   await expect(inbox.sheetOption(page, bx.letters.sheet('1003'), 0)).toBeVisible();
   await checkScreen(page, 'inbox-letter-sheet');
-  await page.keyboard.press('Escape');
-  await expect(inbox.sheetOption(page, bx.letters.sheet('1003'), 0)).toHaveCount(0);
+  await inbox.sheetOption(page, bx.letters.sheet('1003'), 1).click();
+  const letterMove = bx.letters.move('1003');
+  await expect(byId(page, `${letterMove}.submit.button`)).toBeVisible();
+  await checkScreen(page, 'inbox-letter-move');
+  await byId(page, `${letterMove}.picker`).click();
+  await expect(inbox.sheetOption(page, `${letterMove}.sheet`, 0)).toBeVisible();
+  await checkScreen(page, 'inbox-letter-move-tree');
+  await inbox.sheetOption(page, `${letterMove}.sheet`, 0).click();
+  await byId(page, `${letterMove}.close.button`).click();
+  await expect(byId(page, `${letterMove}.dialog`)).toHaveCount(0);
 
   await byId(page, bx.home.menuButton).click();
   await expect(byId(page, bx.home.menuChangePassword)).toBeVisible();
@@ -270,6 +278,30 @@ test('the inbox: sign-in, the four tabs, letters, reply, send and every dialog',
   await page.locator('[data-testid$=".confirm.no.button"]').filter({ visible: true }).click();
   // The row menu stays open under its confirmation.
   await page.keyboard.press('Escape');
+  const idFolder = (await folder.getAttribute('data-testid'))!.split('.')[2];
+  const rowDialog = async (entry: string, name: string) => {
+    await byId(page, `bx.folder.${idFolder}.menu.button`).click();
+    await byId(page, `bx.folder.${idFolder}.menu.${entry}`).click();
+    const dialog = `bx.folder.${idFolder}.${entry}`;
+    await expect(byId(page, `${dialog}.submit.button`)).toBeVisible();
+    await checkScreen(page, name);
+    return dialog;
+  };
+  for (const [entry, name] of [
+    ['sub', 'inbox-sub-folder'],
+    ['rename', 'inbox-folder-rename'],
+  ] as const) {
+    const dialog = await rowDialog(entry, name);
+    await byId(page, `${dialog}.close.button`).click();
+    await expect(byId(page, `${dialog}.dialog`)).toHaveCount(0);
+  }
+  const folderMove = await rowDialog('move', 'inbox-folder-move');
+  await byId(page, `${folderMove}.picker`).click();
+  await expect(inbox.sheetOption(page, `${folderMove}.sheet`, 0)).toBeVisible();
+  await checkScreen(page, 'inbox-folder-move-tree');
+  await inbox.sheetOption(page, `${folderMove}.sheet`, 0).click();
+  await byId(page, `${folderMove}.close.button`).click();
+  await expect(byId(page, `${folderMove}.dialog`)).toHaveCount(0);
 
   await byId(page, bx.home.tab(3)).click();
   await expect(byId(page, 'bx.tags.add.button')).toBeVisible();

@@ -99,8 +99,8 @@ export const EXCEPTIONS: { rule: string; where: RegExp; look: string; measured: 
   },
   {
     rule: 'aria-allowed-attr',
-    where: /aria-modal="true"\]\[aria-label=/,
-    look: 'a folder row menu that stays open under its delete confirmation: the menu below loses its dialog role but keeps its name',
+    where: /aria-modal="true"\]\[aria-label=|aria-label="[^"]*" aria-modal="true"/,
+    look: 'a folder row menu under its delete confirmation, a move dialog under its folder sheet: the one below loses its dialog role but keeps its name',
     measured: 'a name on an element without a role',
   },
   {
@@ -209,20 +209,8 @@ const clippedTexts = (page: Page) =>
       })),
   );
 
-/**
- * Not mended yet: the drop-down picker draws its list rows and its list's close button itself,
- * without a role or a name. Written to the report like every finding.
- */
-const NOT_YET_MENDED: { rule: string; where: RegExp }[] = [
-  { rule: 'pressable-role', where: /^bx\.send\.(organisation|subjectType)\.item\./ },
-  { rule: 'target-44', where: /^bx\.send\.(organisation|subjectType)\.item\./ },
-  { rule: 'pressable-role', where: /^div ""$/ },
-  { rule: 'pressable-name', where: /^div ""$/ },
-  { rule: 'target-44', where: /^div ""$/ },
-];
-
 const excepted = (rule: string, where: string) =>
-  [...EXCEPTIONS, ...NOT_YET_MENDED].some((x) => x.rule === rule && x.where.test(where));
+  EXCEPTIONS.some((x) => x.rule === rule && x.where.test(where));
 
 /** Checks the screen on show and saves its picture as `name`. */
 export async function checkScreen(page: Page, name: string) {

@@ -12,6 +12,7 @@ import { BxActionSheet } from '@/inbox/widgets/BxActionSheet';
 import { useAppSelector } from '@/shell/store/hooks';
 
 import {
+  BX_UNNAMED_FOLDER,
   BX_ADD_SUB_FOLDER,
   BX_FOLDER_NAME_REQUIRED,
   BX_FOLDER_TITLE_LABEL,
@@ -130,6 +131,7 @@ export function BxMoveFolderModal({
         message={BX_FOLDER_SHEET_MESSAGE}
         options={options.map((folder) => ({
           label: folder.folderName ?? '',
+          name: folder.folderName || BX_UNNAMED_FOLDER,
           onPress: () => {
             setChosen(folder);
             setSheetShown(false);

@@ -168,6 +168,10 @@ describe('the row dialogs', () => {
       inboxTexts.moveIntoItself,
     );
     press('bx.folder.10.move.picker');
+    // The nameless folder's option shows its empty name but is read out under the fallback.
+    const nameless = screen.getByTestId('bx.folder.10.move.sheet.option.5');
+    expect(nameless).toHaveTextContent(/^$/);
+    expect(nameless).toHaveProp('accessibilityLabel', BX_UNNAMED_FOLDER);
     press('bx.folder.10.move.sheet.option.4'); // "شخصی", in tree order
     expect(screen.getByTestId('bx.folder.10.move.picker.value')).toHaveTextContent('شخصی');
     press('bx.folder.10.move.submit.button');

@@ -5,6 +5,7 @@ import Text from 'react-native-ui-lib/text';
 import type { BxFolder } from '@/inbox/bxTypes';
 import { BxDialogFrame } from '@/inbox/dialogs/BxDialogFrame';
 import { useGatewayEdit } from '@/inbox/dialogs/useGatewayEdit';
+import { BX_UNNAMED_FOLDER } from '@/inbox/folders/folderTexts';
 import {
   BX_CHOOSE_FOLDER_TITLE,
   BX_FOLDER_LABEL,
@@ -101,6 +102,7 @@ export function BxMoveLetterToFolderModal({ showModal, hide, letterId, testID }:
         testID={`${testID}.sheet`}
         options={folders.map((folder) => ({
           label: folder.folderName ?? '',
+          name: folder.folderName || BX_UNNAMED_FOLDER,
           onPress: () => {
             choose(folder);
             setSheetShown(false);

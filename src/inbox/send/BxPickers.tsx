@@ -6,6 +6,7 @@ import Text from 'react-native-ui-lib/text';
 import { bxGetLetterSubjectAction } from '@/inbox/store/bxActions';
 import { selectBxLetterSubjects } from '@/inbox/store/bxSelectors';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { CLOSE_LABEL } from '@/shell/widgets/CloseButton';
 import { formStyles } from '@/shell/widgets/formStyles';
 import { Loaders } from '@/shell/widgets/loaders';
 
@@ -51,9 +52,13 @@ function Choice({ label, items, searchable = false, onChange, testID }: ChoicePr
       searchTextInputStyle={formStyles.pickerSearchTextInputStyle}
       searchTextInputProps={{ testID: `${testID}.search` }}
       flatListProps={{ initialNumToRender: 20, windowSize: 5 }}
-      // A finger's height per row; the picker and its list named for a screen reader.
+      // A finger's height per row; the picker, its rows (by their text) and its list's close
+      // button named for a screen reader.
       listItemContainerStyle={styles.item}
       props={{ accessibilityRole: 'button', accessibilityLabel: label }}
+      itemProps={{ accessibilityRole: 'button' }}
+      closeIconProps={{ accessibilityRole: 'button', accessibilityLabel: CLOSE_LABEL }}
+      closeIconContainerStyle={styles.close}
       modalProps={{ accessibilityLabel: label }}
       testID={testID}
     />
@@ -120,4 +125,5 @@ const styles = StyleSheet.create({
   field: { marginBottom: 15 },
   right: { textAlign: 'right' },
   item: { height: 44 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,6 +11,8 @@ export type SheetOption = {
   label: string;
   icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   onPress: () => void;
+  /** What a reader hears instead of the label, for a label that says nothing. */
+  name?: string;
   /** Shown dimmed and inert. */
   disabled?: boolean;
 };
@@ -63,6 +65,7 @@ export function BxActionSheet({ visible, onDismiss, options, title, message, tes
               onPress={option.disabled ? undefined : option.onPress}
               disabled={option.disabled}
               accessibilityRole="button"
+              accessibilityLabel={option.name}
               accessibilityState={{ disabled: !!option.disabled }}
               style={[styles.option, option.disabled && styles.dimmed]}
               testID={`${testID}.option.${index}`}
