@@ -1,17 +1,74 @@
 // The device bundle's byte budget, held in `npm test`: the Android export's Hermes bytecode, and
 // the share of its module code that runs before the lock screen's first frame. Both exports are
 // made here, into a folder of their own, so the figures never come from an earlier build.
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { deviceBundle, parseDeviceBundle, startShare, type StartShare } from './deviceModules';
+import {
+  deviceBundle,
+  moduleSources,
+  parseDeviceBundle,
+  startShare,
+  type DeviceGraph,
+  type StartShare,
+} from './deviceModules';
 import { exportDeviceBuild } from './exportNative';
 
-// Measured at 5.55 MB (a blank Expo app of the same packages: 1.43 MB), with a margin.
-export const DEVICE_BUDGET = { hermesBytes: 5_800_000, startShare: 0.3 };
+// Measured at 5.45 MB (a blank Expo app of the same packages: 1.43 MB), with a margin.
+export const DEVICE_BUDGET = { hermesBytes: 5_700_000, startShare: 0.3 };
 
-export type DeviceFigures = { hermesBytes: number; start: StartShare };
+export type DeviceFigures = {
+  hermesBytes: number;
+  start: StartShare;
+  /** Modules that name one of the left-out presets (file: name); to be empty. */
+  presetReaders: string[];
+};
+
+// Reanimated's entering and exiting presets are left out of the device bundle (metro.config.js):
+// its index and layout index re-export them, empty now. That is sound only while no other module
+// names one of them; the presets' own folder, still partly used by path, may.
+const reanimatedSrc = path.join(__dirname, '..', 'node_modules/react-native-reanimated/src');
+const presetFolder = path.join(reanimatedSrc, 'layoutReanimation/defaultAnimations');
+const reExporters = /react-native-reanimated\/src\/(layoutReanimation\/)?index\.ts$/;
+const layoutFolder = /react-native-reanimated\/src\/layoutReanimation\//;
+
+/** The names the left-out presets' modules export. */
+export function presetNames(folder = presetFolder): string[] {
+  const names = new Set<string>();
+  for (const file of readdirSync(folder)) {
+    if (!file.endsWith('.ts') || file === 'index.ts') continue;
+    const text = readFileSync(path.join(folder, file), 'utf8');
+    for (const [, name] of text.matchAll(/^export (?:class|const|function) (\w+)/gm))
+      names.add(name);
+  }
+  return [...names];
+}
+
+/**
+ * The modules naming one of `names` that could only get it through the re-exporting indexes:
+ * all but those indexes, and the layout modules that import neither of them.
+ */
+export function readersOf(
+  graph: DeviceGraph,
+  sources: Map<number, string>,
+  names: string[],
+): string[] {
+  if (!names.length) throw new Error('no preset names to look for');
+  const named = new RegExp(`\\b(${names.join('|')})\\b`);
+  const reExporting = new Set(
+    [...sources].filter(([, source]) => reExporters.test(source)).map(([id]) => id),
+  );
+  const readers: string[] = [];
+  for (const module of graph.modules.values()) {
+    const source = sources.get(module.id) ?? `module ${module.id}`;
+    if (reExporting.has(module.id)) continue;
+    if (layoutFolder.test(source) && !module.deps.some((d) => reExporting.has(d))) continue;
+    const hit = named.exec(module.text);
+    if (hit) readers.push(`${source}: ${hit[1]}`);
+  }
+  return readers;
+}
 
 /** Exports the app (or another `project`) for Android, as bytecode and as plain JS. */
 export function measureDevice(project?: string, env: Record<string, string> = {}): DeviceFigures {
@@ -21,11 +78,14 @@ export function measureDevice(project?: string, env: Record<string, string> = {}
     const js = path.join(out, 'js');
     const options = { platforms: ['android' as const], project, env, quiet: true };
     exportDeviceBuild(hbc, options);
-    exportDeviceBuild(js, { ...options, plainJs: true });
-    const graph = parseDeviceBundle(readFileSync(deviceBundle(js, 'android'), 'utf8'));
+    exportDeviceBuild(js, { ...options, plainJs: true, sourceMaps: true });
+    const bundle = deviceBundle(js, 'android');
+    const graph = parseDeviceBundle(readFileSync(bundle, 'utf8'));
+    const sources = moduleSources(graph, JSON.parse(readFileSync(`${bundle}.map`, 'utf8')));
     return {
       hermesBytes: statSync(deviceBundle(hbc, 'android', '.hbc')).size,
       start: startShare(graph),
+      presetReaders: readersOf(graph, sources, presetNames()),
     };
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -51,6 +111,12 @@ export function deviceBudgetFailures(figures: DeviceFigures, budget = DEVICE_BUD
       `${percent(shareOf(figures.start))} of the device bundle's module code runs before the ` +
         `lock screen draws, over its budget of ${percent(budget.startShare)}: something the ` +
         'lock screen imports reaches the unlocked app synchronously.',
+    );
+  }
+  if (figures.presetReaders.length) {
+    failures.push(
+      `The device bundle leaves Reanimated's entering and exiting presets out, but ` +
+        `${figures.presetReaders.join(', ')} names one: drop its stand-in from metro.config.js.`,
     );
   }
   return failures;
