@@ -44,6 +44,7 @@ const uiKit = /[\\/]node_modules[\\/]react-native-ui-lib[\\/]/;
 const sideChannel = /[\\/]node_modules[\\/]side-channel(-[a-z]+)?[\\/]/;
 const reanimatedLayout =
   /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/]index\.[jt]s$/;
+const uiKitAssets = /[\\/]react-native-ui-lib[\\/]src[\\/]assets[\\/]index\.js$/;
 const shim = (name) => path.join(__dirname, 'config/shims', name);
 // A package some importer asks for, and the smaller module it gets instead.
 const standIns = [
@@ -63,13 +64,15 @@ const standIns = [
     webOnly: true,
   },
   // On the devices nothing names Reanimated's entering and exiting presets (a check of the device
-  // export holds it: scripts/deviceBudget.ts); its index still lists them all.
+  // export holds it: scripts/deviceBudget.ts's LEFT_OUT); its index still lists them all.
   {
     asked: './defaultAnimations',
     by: reanimatedLayout,
     gets: 'empty',
     devicesOnly: true,
   },
+  // The UI kit's emoji pictures, looked up by name, which nothing on a device names (checked too).
+  { asked: './emojis', by: uiKitAssets, gets: 'empty', devicesOnly: true },
   // The form encoder's cycle check formats a key only for an error the encoder never raises.
   { asked: 'object-inspect', by: sideChannel, gets: shim('key-text.js') },
 ];

@@ -1,4 +1,4 @@
-import { presetNames, readersOf } from './deviceBudget';
+import { LEFT_OUT, readersOf } from './deviceBudget';
 import { parseDeviceBundle } from './deviceModules';
 
 const reanimated = '/node_modules/react-native-reanimated/src';
@@ -21,7 +21,7 @@ const graphWith = (reader: string, readerDeps: string, source = '/src/shell/widg
     [4, `${reanimated}/layoutReanimation/defaultAnimations/Fade.ts`],
     [5, source],
   ]);
-  return readersOf(graph, sources, ['FadeIn', 'ZoomIn']);
+  return readersOf(graph, sources, { ...LEFT_OUT[0], names: () => ['FadeIn', 'ZoomIn'] });
 };
 
 describe('the check that no device module names a left-out preset', () => {
@@ -42,7 +42,7 @@ describe('the check that no device module names a left-out preset', () => {
   });
 
   it('reads the names from the presets Reanimated ships', () => {
-    const names = presetNames();
+    const names = LEFT_OUT[0].names();
     expect(names).toEqual(expect.arrayContaining(['FadeIn', 'ZoomIn', 'SlideInRight']));
     expect(names.length).toBeGreaterThan(50);
   });

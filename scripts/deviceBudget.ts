@@ -15,26 +15,37 @@ import {
 } from './deviceModules';
 import { exportDeviceBuild } from './exportNative';
 
-// Measured at 5.45 MB (a blank Expo app of the same packages: 1.43 MB), with a margin.
-export const DEVICE_BUDGET = { hermesBytes: 5_700_000, startShare: 0.3 };
+// Measured at 5.42 MB (a blank Expo app of the same packages: 1.43 MB), with a margin.
+export const DEVICE_BUDGET = { hermesBytes: 5_670_000, startShare: 0.3 };
 
 export type DeviceFigures = {
   hermesBytes: number;
   start: StartShare;
-  /** Modules that name one of the left-out presets (file: name); to be empty. */
-  presetReaders: string[];
+  /** Modules naming something the device bundle leaves out (what: file: name); to be empty. */
+  leftOutReaders: string[];
 };
 
-// Reanimated's entering and exiting presets are left out of the device bundle (metro.config.js):
-// its index and layout index re-export them, empty now. That is sound only while no other module
-// names one of them; the presets' own folder, still partly used by path, may.
-const reanimatedSrc = path.join(__dirname, '..', 'node_modules/react-native-reanimated/src');
-const presetFolder = path.join(reanimatedSrc, 'layoutReanimation/defaultAnimations');
-const reExporters = /react-native-reanimated\/src\/(layoutReanimation\/)?index\.ts$/;
-const layoutFolder = /react-native-reanimated\/src\/layoutReanimation\//;
+/**
+ * A part of a package the device bundle leaves out (metro.config.js's `standIns`), while modules
+ * that stay still re-export it. That is sound only while no other module names what it exported.
+ */
+export type LeftOut = {
+  what: string;
+  names: () => string[];
+  /** The modules that re-export it, now of nothing. */
+  reExporters: RegExp;
+  /** Modules that import some of it by path, which may name it while they import no re-exporter. */
+  byPath?: RegExp;
+};
 
-/** The names the left-out presets' modules export. */
-export function presetNames(folder = presetFolder): string[] {
+const presetFolder = path.join(
+  __dirname,
+  '..',
+  'node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations',
+);
+
+/** The names the modules of `folder` export. */
+export function exportedNames(folder: string): string[] {
   const names = new Set<string>();
   for (const file of readdirSync(folder)) {
     if (!file.endsWith('.ts') || file === 'index.ts') continue;
@@ -45,25 +56,38 @@ export function presetNames(folder = presetFolder): string[] {
   return [...names];
 }
 
-/**
- * The modules naming one of `names` that could only get it through the re-exporting indexes:
- * all but those indexes, and the layout modules that import neither of them.
- */
+export const LEFT_OUT: LeftOut[] = [
+  {
+    what: "Reanimated's entering and exiting presets",
+    names: () => exportedNames(presetFolder),
+    reExporters: /react-native-reanimated\/src\/(layoutReanimation\/)?index\.ts$/,
+    byPath: /react-native-reanimated\/src\/layoutReanimation\//,
+  },
+  {
+    what: "the UI kit's emoji pictures",
+    names: () => ['emojis'],
+    reExporters: /react-native-ui-lib\/src\/assets\/index\.js$/,
+  },
+];
+
+/** The modules naming one of `leftOut`'s names, other than its re-exporters and path importers. */
 export function readersOf(
   graph: DeviceGraph,
   sources: Map<number, string>,
-  names: string[],
+  leftOut: LeftOut,
 ): string[] {
-  if (!names.length) throw new Error('no preset names to look for');
+  const names = leftOut.names();
+  if (!names.length) throw new Error(`no names to look for in ${leftOut.what}`);
   const named = new RegExp(`\\b(${names.join('|')})\\b`);
   const reExporting = new Set(
-    [...sources].filter(([, source]) => reExporters.test(source)).map(([id]) => id),
+    [...sources].filter(([, source]) => leftOut.reExporters.test(source)).map(([id]) => id),
   );
   const readers: string[] = [];
   for (const module of graph.modules.values()) {
     const source = sources.get(module.id) ?? `module ${module.id}`;
     if (reExporting.has(module.id)) continue;
-    if (layoutFolder.test(source) && !module.deps.some((d) => reExporting.has(d))) continue;
+    const importsIndex = module.deps.some((d) => reExporting.has(d));
+    if (leftOut.byPath?.test(source) && !importsIndex) continue;
     const hit = named.exec(module.text);
     if (hit) readers.push(`${source}: ${hit[1]}`);
   }
@@ -85,7 +109,9 @@ export function measureDevice(project?: string, env: Record<string, string> = {}
     return {
       hermesBytes: statSync(deviceBundle(hbc, 'android', '.hbc')).size,
       start: startShare(graph),
-      presetReaders: readersOf(graph, sources, presetNames()),
+      leftOutReaders: LEFT_OUT.flatMap((part) =>
+        readersOf(graph, sources, part).map((reader) => `${part.what}: ${reader}`),
+      ),
     };
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -113,10 +139,10 @@ export function deviceBudgetFailures(figures: DeviceFigures, budget = DEVICE_BUD
         'lock screen imports reaches the unlocked app synchronously.',
     );
   }
-  if (figures.presetReaders.length) {
+  if (figures.leftOutReaders.length) {
     failures.push(
-      `The device bundle leaves Reanimated's entering and exiting presets out, but ` +
-        `${figures.presetReaders.join(', ')} names one: drop its stand-in from metro.config.js.`,
+      `The device bundle leaves out what these modules name (${figures.leftOutReaders.join(', ')}): ` +
+        "drop its entry from metro.config.js's standIns.",
     );
   }
   return failures;
