@@ -42,6 +42,9 @@ const keptLocales = new Set(['dayjs/locale/fa', 'dayjs/locale/en']);
 const picker = /[\\/]react-native-ui-datepicker[\\/]/;
 const uiKit = /[\\/]node_modules[\\/]react-native-ui-lib[\\/]/;
 const sideChannel = /[\\/]node_modules[\\/]side-channel(-[a-z]+)?[\\/]/;
+const reanimatedLayout =
+  /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/]index\.[jt]s$/;
+const uiKitAssets = /[\\/]react-native-ui-lib[\\/]src[\\/]assets[\\/]index\.js$/;
 const shim = (name) => path.join(__dirname, 'config/shims', name);
 // A package some importer asks for, and the smaller module it gets instead.
 const standIns = [
@@ -60,6 +63,16 @@ const standIns = [
     gets: shim('gesture-handler-web.js'),
     webOnly: true,
   },
+  // On the devices nothing names Reanimated's entering and exiting presets (a check of the device
+  // export holds it: scripts/deviceBudget.ts's LEFT_OUT); its index still lists them all.
+  {
+    asked: './defaultAnimations',
+    by: reanimatedLayout,
+    gets: 'empty',
+    devicesOnly: true,
+  },
+  // The UI kit's emoji pictures, looked up by name, which nothing on a device names (checked too).
+  { asked: './emojis', by: uiKitAssets, gets: 'empty', devicesOnly: true },
   // The form encoder's cycle check formats a key only for an error the encoder never raises.
   { asked: 'object-inspect', by: sideChannel, gets: shim('key-text.js') },
 ];
@@ -85,9 +98,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (entry) =>
       entry.asked === moduleName &&
       (!entry.webOnly || platform === 'web') &&
+      (!entry.devicesOnly || platform !== 'web') &&
       entry.by.test(context.originModulePath),
   );
-  if (standIn) return { type: 'sourceFile', filePath: standIn.gets };
+  if (standIn) {
+    return standIn.gets === 'empty'
+      ? { type: 'empty' }
+      : { type: 'sourceFile', filePath: standIn.gets };
+  }
   if (
     pickerLocales.test(context.originModulePath) &&
     moduleName.startsWith('dayjs/locale/') &&

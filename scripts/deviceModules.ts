@@ -6,7 +6,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export type DeviceModule = { id: number; bytes: number; deps: number[]; lazy: Set<number> };
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
+
+export type DeviceModule = {
+  id: number;
+  bytes: number;
+  deps: number[];
+  lazy: Set<number>;
+  /** The definition's text and its first line in the bundle. */
+  text: string;
+  line: number;
+};
 export type DeviceGraph = { modules: Map<number, DeviceModule>; entries: number[] };
 
 const DEFINITION = /^__d\(function\s*\(([^)]*)\)/;
@@ -17,7 +27,10 @@ export function parseDeviceBundle(text: string): DeviceGraph {
   const modules = new Map<number, DeviceModule>();
   const entries: number[] = [];
   // A definition may span lines (a licence comment kept by the minifier): cut at each statement.
+  let lineNo = 1;
   for (const part of text.split(/\n(?=__d\(|__r\()/)) {
+    const first = lineNo;
+    lineNo += part.split('\n').length;
     const line = part.trimEnd();
     const entry = /^__r\((\d+)\);?/.exec(line);
     if (entry) {
@@ -42,6 +55,8 @@ export function parseDeviceBundle(text: string): DeviceGraph {
       bytes: Buffer.byteLength(line),
       deps,
       lazy,
+      text: line,
+      line: first,
     });
   }
   return { modules, entries };
@@ -83,6 +98,21 @@ export function startShare(graph: DeviceGraph): StartShare {
     bytes: sum(reached),
     totalBytes: sum(graph.modules.keys()),
   };
+}
+
+/** Each module's source file, read from the bundle's source map at its definition's first line. */
+export function moduleSources(graph: DeviceGraph, map: RawSourceMap): Map<number, string> {
+  const consumer = new SourceMapConsumer(map);
+  const lines = new Map<number, string>();
+  consumer.eachMapping((m) => {
+    if (m.source && !lines.has(m.generatedLine)) lines.set(m.generatedLine, m.source);
+  });
+  const sources = new Map<number, string>();
+  for (const module of graph.modules.values()) {
+    const source = lines.get(module.line);
+    if (source) sources.set(module.id, source);
+  }
+  return sources;
 }
 
 /** The one JS bundle of a plain-JS export's platform folder. */
