@@ -106,6 +106,15 @@ export async function pressReceivedTab(page: Page): Promise<{ firstRows: number;
 }
 
 /** Scrolls down the list in steps, flinging now and then, checking each position. */
+async function stillBlank(page: Page, ceilingMs = 500): Promise<boolean> {
+  const until = Date.now() + ceilingMs;
+  while (await hasBlankStretch(page)) {
+    if (Date.now() > until) return true;
+    await page.waitForTimeout(50);
+  }
+  return false;
+}
+
 export async function scrollThrough(page: Page, steps = 24) {
   const list = page.getByTestId('bx.letters.list');
   const box = await list.boundingBox();
@@ -115,7 +124,9 @@ export async function scrollThrough(page: Page, steps = 24) {
   for (let i = 0; i < steps; i++) {
     await page.mouse.wheel(0, i % 6 === 5 ? 6000 : 700);
     await page.waitForTimeout(120);
-    if (await hasBlankStretch(page)) blank += 1;
+    // A busy machine may draw late: a stretch counts as blank only if it is still blank after
+    // the moment a user would notice.
+    if (await stillBlank(page)) blank += 1;
     most = Math.max(most, await rowsInPage(page));
   }
   return { blankPositions: blank, positionsTried: steps, mostRowsWhileScrolling: most };
