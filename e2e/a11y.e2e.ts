@@ -322,3 +322,20 @@ test('the inbox: sign-in, the four tabs, letters, reply, send and every dialog',
   await expect(byId(page, 'bx.send.organisation.search')).toBeVisible();
   await checkScreen(page, 'inbox-send-organisation');
 });
+
+test('on a 320-point phone the inbox home shows its four tabs whole, their labels wrapped', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await inbox.signedIn(page);
+  const strip = await byId(page, bx.home.screen).getByRole('tablist').boundingBox();
+  expect(strip).not.toBeNull();
+  for (const i of [0, 1, 2, 3]) {
+    const box = await byId(page, bx.home.tab(i)).boundingBox();
+    expect(box, `tab ${i}`).not.toBeNull();
+    if (!box || !strip) continue;
+    expect(box.x, `tab ${i}`).toBeGreaterThanOrEqual(strip.x - 0.5);
+    expect(box.x + box.width, `tab ${i}`).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
+  }
+  await checkScreen(page, 'inbox-received-320');
+});

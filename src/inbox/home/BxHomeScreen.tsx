@@ -35,6 +35,7 @@ const TAB_CONTENT: ((props: { index: number }) => React.JSX.Element | null)[] = 
 /** The inbox home: four tabs, only the current one mounted, and the new-letter button. */
 export function BxHomeScreen() {
   const [index, setIndex] = useState(0);
+  const [stripWidth, setStripWidth] = useState(0);
   const { height } = useWindowDimensions();
 
   useFocusEffect(
@@ -54,8 +55,16 @@ export function BxHomeScreen() {
       <Header title={BX_TITLE} />
       <BxHomeMenu />
       <View style={[styles.card, { minHeight: Math.max(0, height - 310) }]}>
-        {/* Where the tabs do not fit, the bar under the strip says more lie beyond the edge. */}
-        <ScrollView horizontal persistentScrollbar style={styles.strip} accessibilityRole="tablist">
+        {/* On a narrow phone the tabs shrink and wrap their labels rather than hide the last one
+            past the edge; only a label too long even then leaves the strip to scroll. */}
+        <ScrollView
+          horizontal
+          persistentScrollbar
+          style={styles.strip}
+          contentContainerStyle={stripWidth > 0 ? { maxWidth: stripWidth } : undefined}
+          onLayout={(e) => setStripWidth(e.nativeEvent.layout.width)}
+          accessibilityRole="tablist"
+        >
           {BX_TAB_LABELS.map((label, i) => (
             <Pressable
               key={label}
@@ -65,7 +74,7 @@ export function BxHomeScreen() {
               accessibilityState={{ selected: i === index }}
               testID={t.tab(i)}
             >
-              <Text default f12 style={i === index ? styles.currentText : null}>
+              <Text default f12 center style={i === index ? styles.currentText : null}>
                 {label}
               </Text>
             </Pressable>
@@ -101,8 +110,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   strip: { flexGrow: 0 },
-  // The four fit a phone's width; a narrower one scrolls the strip.
-  tab: { paddingHorizontal: 8, paddingVertical: 12, minHeight: 44 },
+  tab: {
+    flexShrink: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+    minHeight: 44,
+  },
   current: { borderBottomWidth: 2, borderBottomColor: namedColors.primaryColor },
   currentText: { color: namedColors.darkBlue },
   content: { flex: 1 },
