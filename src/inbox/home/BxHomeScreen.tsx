@@ -56,7 +56,7 @@ export function BxHomeScreen() {
       <BxHomeMenu />
       <View style={[styles.card, { minHeight: Math.max(0, height - 310) }]}>
         {/* On a narrow phone the tabs shrink and wrap their labels rather than hide the last one
-            past the edge; only a label too long even then leaves the strip to scroll. */}
+            past the edge. */}
         <ScrollView
           horizontal
           persistentScrollbar
